@@ -16,6 +16,8 @@ export default defineConfig({
           name: 'view',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'src/**/view/**/*.test.ts', 'src/platform/web/**/*.test.ts'],
+          // Benchmarks run once, in the core project.
+          benchmark: { include: ['src/**/*.bench.tsx'] },
         },
       },
     ],

@@ -1,0 +1,160 @@
+import { Observable, Subject, concatMap, filter, switchMap, tap, type Subscription } from 'rxjs';
+import { BlocBase } from './bloc-base';
+import type { BlocEvent } from './bloc-event';
+import type { BlocState } from './bloc-state';
+import type { CancelableOperation } from './cancelable-operation';
+
+const maxHistoryBeforeEviction = 50;
+
+export interface BlocOptions {
+  readonly keepsHistory?: boolean;
+}
+
+/**
+ * The event-driven bloc. `addEvent` is the only entry of work; the handler maps each event to
+ * an asynchronous sequence of states, either one event after the other (sequential) or with a
+ * newer event cancelling the older one's sequence and pending operations (switching).
+ */
+export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends BlocBase<S> {
+  private readonly eventSubject = new Subject<E>();
+  readonly pendingOperations: CancelableOperation<unknown>[] = [];
+  private readonly pipeline: Subscription;
+  private readonly history = new Map<BlocEvent, string[]>();
+  readonly keepsHistory: boolean;
+
+  /** Sequential unless a bloc's computations must be cancelled by newer events. */
+  protected readonly handlesEventsSequentially: boolean = true;
+
+  /** The values of the bloc's own event-type enumeration. */
+  protected abstract readonly eventTypes: readonly string[];
+
+  protected abstract handleEvent(event: E): AsyncGenerator<S, void, undefined>;
+
+  constructor(initialState?: S, options: BlocOptions = {}) {
+    super(initialState);
+    this.keepsHistory = options.keepsHistory ?? false;
+    // Field initialisers of subclasses (handlesEventsSequentially, eventTypes) run after this
+    // constructor, so the mode is read when the first event arrives, not here.
+    const events = this.eventSubject.pipe(filter(() => !this.isClosed));
+    const sequential = events.pipe(concatMap((event) => this.runEventHandler(event)));
+    const switching = events.pipe(
+      tap(() => this.cancelPendingOperations()),
+      switchMap((event) => this.runEventHandler(event)),
+    );
+    this.pipeline = new Observable<S>((subscriber) => {
+      let inner: Subscription | undefined;
+      const first = this.eventSubject.subscribe({
+        next: (event) => {
+          if (inner !== undefined) return;
+          first.unsubscribe();
+          inner = (this.handlesEventsSequentially ? sequential : switching).subscribe(subscriber);
+          this.eventSubject.next(event);
+        },
+      });
+      return () => {
+        first.unsubscribe();
+        inner?.unsubscribe();
+      };
+    }).subscribe((state) => this.emitState(state));
+  }
+
+  addEvent(event: E): void {
+    if (this.isClosed) return;
+    this.eventSubject.next(event);
+  }
+
+  get eventHistory(): ReadonlyMap<BlocEvent, readonly string[]> {
+    return this.history;
+  }
+
+  /** Called when a handler fails, before the failure is published. */
+  protected onEventError(_error: unknown): void {}
+
+  private cancelPendingOperations(): void {
+    const operations = this.pendingOperations.splice(0);
+    for (const operation of operations) operation.cancel();
+  }
+
+  private runEventHandler(event: E): Observable<S> {
+    return new Observable<S>((subscriber) => {
+      if (!this.eventTypes.includes(event.type)) {
+        subscriber.next(this.currentState);
+        subscriber.complete();
+        return undefined;
+      }
+      let cancelled = false;
+      const sequence = this.handleEvent(event);
+      void (async () => {
+        try {
+          for (;;) {
+            const step = await sequence.next();
+            if (step.done || cancelled) break;
+            // A state yielded after close (or after a newer event took over) is dropped.
+            if (this.isClosed) continue;
+            this.recordEventHistory(event, step.value);
+            this.currentState = step.value;
+            subscriber.next(step.value);
+          }
+        } catch (error) {
+          if (!this.isClosed && !cancelled) {
+            this.onEventError(error);
+            this.addError(error);
+          }
+        }
+        subscriber.complete();
+      })();
+      return () => {
+        if (cancelled) return;
+        cancelled = true;
+        // Ends the generator at its next yield; work it already started is not undone.
+        void sequence.return(undefined).catch(() => undefined);
+      };
+    });
+  }
+
+  private recordEventHistory(event: BlocEvent, state: S): void {
+    if (!this.keepsHistory) return;
+    if (this.history.size > maxHistoryBeforeEviction) {
+      const oldest = this.history.keys().next();
+      if (!oldest.done) this.history.delete(oldest.value);
+    }
+    const ids = this.history.get(event);
+    if (ids === undefined) this.history.set(event, [state.id]);
+    else ids.push(state.id);
+  }
+
+  protected override afterBaseClose(): void {
+    this.eventSubject.complete();
+    this.pipeline.unsubscribe();
+  }
+
+  /**
+   * The `init` step every loading bloc shares. A load that fails clears the initialising flag
+   * before the failure is published, so a later `init` runs again instead of waiting forever.
+   */
+  protected async *runInit<P>(
+    load: () => Promise<P>,
+    initialized: (payload: P) => E,
+  ): AsyncGenerator<S, void, undefined> {
+    if (this.isInitialized || this.isInitializing) return;
+    this.isInitializing = true;
+    yield this.currentState.copyWith({ isInitializing: true }) as S;
+    let payload: P;
+    try {
+      payload = await load();
+    } catch (error) {
+      this.isInitializing = false;
+      yield this.currentState.copyWith({ isInitializing: false }) as S;
+      throw error;
+    }
+    this.addEvent(initialized(payload));
+  }
+
+  /** The `initialized` step: true when the bloc was initialising and now is initialised. */
+  protected completeInit(): boolean {
+    if (!this.isInitializing) return false;
+    this.isInitializing = false;
+    this.isInitialized = true;
+    return true;
+  }
+}
