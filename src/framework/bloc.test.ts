@@ -66,6 +66,26 @@ describe('Bloc', () => {
     expect(bloc.pendingOperations).toEqual([]);
   });
 
+  it('lets a newer event stop a preemptible handler in sequential mode', async () => {
+    const bloc = new CounterBloc({ sequential: true });
+    bloc.preemptibleWaits = true;
+    const values = collect(bloc);
+    const slow = deferred<number>();
+    const computation = deferred<string>();
+    const wait = blocEvent(E.wait, slow.promise);
+    bloc.addEvent(wait);
+    const result = runCancelableComputation(bloc, computation.promise);
+    await flush();
+    bloc.addEvent(blocEvent(E.set, 5));
+    await flush();
+    expect(values).toEqual([0, -1, 5]);
+    expect(await result).toBeUndefined();
+    expect(bloc.preempted).toEqual([wait]);
+    slow.resolve(3);
+    await flush();
+    expect(values).toEqual([0, -1, 5]);
+  });
+
   it('publishes one BlocError for a failing handler and stays usable', async () => {
     const bloc = new CounterBloc();
     const errors: BlocError[] = [];

@@ -20,6 +20,7 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   readonly pendingOperations: CancelableOperation<unknown>[] = [];
   private readonly pipeline: Subscription;
   private readonly history = new Map<BlocEvent, string[]>();
+  private running: { readonly event: E; readonly stop: () => void } | undefined;
   readonly keepsHistory: boolean;
 
   /** Sequential unless a bloc's computations must be cancelled by newer events. */
@@ -36,7 +37,10 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
     // Field initialisers of subclasses (handlesEventsSequentially, eventTypes) run after this
     // constructor, so the mode is read when the first event arrives, not here.
     const events = this.eventSubject.pipe(filter(() => !this.isClosed));
-    const sequential = events.pipe(concatMap((event) => this.runEventHandler(event)));
+    const sequential = events.pipe(
+      tap(() => this.preemptRunningHandler()),
+      concatMap((event) => this.runEventHandler(event)),
+    );
     const switching = events.pipe(
       tap(() => this.cancelPendingOperations()),
       switchMap((event) => this.runEventHandler(event)),
@@ -70,6 +74,27 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   /** Called when a handler fails, before the failure is published. */
   protected onEventError(_error: unknown): void {}
 
+  /**
+   * In sequential mode, a running handler of a preemptible event is stopped (with the pending
+   * operations) as soon as a newer event arrives, so a slow computation never holds up the
+   * events behind it. Every other handler keeps its turn.
+   */
+  protected isPreemptible(_event: E): boolean {
+    return false;
+  }
+
+  /** Called after a preemptible handler was stopped by a newer event. */
+  protected onPreempted(_event: E): void {}
+
+  private preemptRunningHandler(): void {
+    const running = this.running;
+    if (running === undefined || !this.isPreemptible(running.event)) return;
+    this.running = undefined;
+    this.cancelPendingOperations();
+    running.stop();
+    this.onPreempted(running.event);
+  }
+
   private cancelPendingOperations(): void {
     const operations = this.pendingOperations.splice(0);
     for (const operation of operations) operation.cancel();
@@ -84,6 +109,20 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
       }
       let cancelled = false;
       const sequence = this.handleEvent(event);
+      const stop = () => {
+        if (cancelled) return;
+        cancelled = true;
+        // Ends the generator at its next yield; work it already started is not undone.
+        void sequence.return(undefined).catch(() => undefined);
+      };
+      const running = {
+        event,
+        stop: () => {
+          stop();
+          subscriber.complete();
+        },
+      };
+      this.running = running;
       void (async () => {
         try {
           for (;;) {
@@ -101,13 +140,12 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
             this.addError(error);
           }
         }
+        if (this.running === running) this.running = undefined;
         subscriber.complete();
       })();
       return () => {
-        if (cancelled) return;
-        cancelled = true;
-        // Ends the generator at its next yield; work it already started is not undone.
-        void sequence.return(undefined).catch(() => undefined);
+        if (this.running === running) this.running = undefined;
+        stop();
       };
     });
   }

@@ -46,10 +46,20 @@ export class CounterBloc extends Bloc<CounterBlocEvent, CounterState> {
   protected override readonly handlesEventsSequentially: boolean;
   load: () => Promise<number> = () => Promise.resolve(1);
   readonly errors: unknown[] = [];
+  readonly preempted: CounterBlocEvent[] = [];
+  preemptibleWaits = false;
 
   constructor(options: { sequential?: boolean; keepsHistory?: boolean; initial?: CounterState } = {}) {
     super(options.initial ?? new CounterState(), { keepsHistory: options.keepsHistory ?? false });
     this.handlesEventsSequentially = options.sequential ?? true;
+  }
+
+  protected override isPreemptible(event: CounterBlocEvent): boolean {
+    return this.preemptibleWaits && event.type === CounterBlocEventType.wait;
+  }
+
+  protected override onPreempted(event: CounterBlocEvent): void {
+    this.preempted.push(event);
   }
 
   protected override onEventError(error: unknown): void {
