@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Bloc } from './bloc';
-import type { BlocBase } from './bloc-base';
+import type { BlocReader } from './bloc-reader';
 import type { BlocEvent } from './bloc-event';
 import type { BlocState } from './bloc-state';
 
@@ -28,7 +28,7 @@ export interface WaitOptions {
  * since subjects are synchronous and an error raised at once would otherwise be missed.
  */
 export function waitForState<S extends BlocState>(
-  bloc: BlocBase<S>,
+  bloc: BlocReader<S>,
   test: (state: S) => boolean,
   options: WaitOptions = {},
   trigger?: () => void,
