@@ -8,7 +8,7 @@ export default defineConfig({
           name: 'core',
           environment: 'node',
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
-          exclude: ['src/**/view/**', 'src/pages/**', 'src/platform/web/**'],
+          exclude: ['src/**/view/**', 'src/pages/**', 'src/platform/web/**', '**/*.int.test.ts'],
         },
       },
       {
@@ -18,6 +18,20 @@ export default defineConfig({
           include: ['src/**/*.test.tsx', 'src/**/view/**/*.test.ts', 'src/platform/web/**/*.test.ts'],
           // Benchmarks run once, in the core project.
           benchmark: { include: ['src/**/*.bench.tsx'] },
+        },
+      },
+      {
+        // Against the real sign-in emulator and the local quotes service, started once by the setup.
+        test: {
+          name: 'integration',
+          environment: 'node',
+          include: ['src/**/*.int.test.ts'],
+          globalSetup: ['tools/test-services/global-setup.ts'],
+          // One file at a time: the files share one quotes service, its faults and its request log.
+          fileParallelism: false,
+          testTimeout: 30_000,
+          hookTimeout: 90_000,
+          benchmark: { include: [] },
         },
       },
     ],

@@ -1,0 +1,229 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FileTranslationSource } from '../../platform/memory/file-translation-source';
+import { MemoryLocaleMemory } from '../../platform/memory/memory-locale-memory';
+import { MemoryTranslationSource } from '../../platform/memory/memory-translation-source';
+import { loadAppTranslations } from './load-app-translations';
+import { ZelLocalization } from './localization';
+import { mergeTranslationBundles } from './merge-translation-bundles';
+import { translationLanguages } from './translation-languages';
+import { ZelTranslations } from './translations';
+
+const fixture = new ZelTranslations(
+  mergeTranslationBundles([
+    {
+      en: {
+        core: {
+          'core.label.cancel': 'Cancel',
+          'core.label.only_en': 'English only',
+          'core.message.copied': '{value} copied, {value} kept ({missing})',
+          'core.label.all': 'All',
+          'core.count.items.zero': 'No items',
+          'core.count.items.one': '{} item',
+          'core.count.items.other': '{} items of {date}',
+          'core.count.en_only.one': '{} thing',
+          'core.count.en_only.other': '{} things',
+        },
+      },
+      fr: {
+        core: {
+          'core.label.cancel': 'Annuler',
+          'core.label.all': 'Tous',
+          'core.label.all.female': 'Toutes',
+          'core.count.items.one': '{} élément',
+          'core.count.items.other': '{} éléments',
+        },
+      },
+      ru: { core: { 'core.count.items.two': 'пара', 'core.count.items.other': '{} шт.' } },
+    },
+  ]),
+);
+
+async function layer(locale: string, translations = fixture, memory = new MemoryLocaleMemory()) {
+  const localization = new ZelLocalization({
+    translations,
+    supportedLocales: ['en', 'fr', 'ru', 'ja'],
+    memory,
+  });
+  await localization.setLocale(locale);
+  return localization;
+}
+
+describe('ZelLocalization lookups', () => {
+  it('takes a text the current language lacks from English, and shows a key without any text as itself', async () => {
+    const fr = await layer('fr');
+    expect(fr.translate('core.label.cancel')).toBe('Annuler');
+    expect(fr.translate('core.label.only_en')).toBe('English only');
+    expect(fr.translate('core.label.nowhere')).toBe('core.label.nowhere');
+    expect(fr.has('core.label.only_en')).toBe(true);
+    expect(fr.has('core.label.nowhere')).toBe(false);
+  });
+
+  it('never finds the methods of plain objects as texts', async () => {
+    const en = await layer('en');
+    expect(en.translate('constructor')).toBe('constructor');
+    expect(en.translate('toString', { gender: 'male' })).toBe('toString');
+    expect(en.translatePlural('hasOwnProperty', 3)).toBe('hasOwnProperty');
+  });
+
+  it('fills every named placeholder once and leaves one without a value visible', async () => {
+    const en = await layer('en');
+    expect(en.translate('core.message.copied', { args: { value: '1.5' } })).toBe(
+      '1.5 copied, 1.5 kept ({missing})',
+    );
+    // A value is inserted as it stands: neither "{value}" nor a replacement pattern is read again.
+    expect(en.translate('core.message.copied', { args: { value: '{missing} $& $1', missing: 'x' } })).toBe(
+      '{missing} $& $1 copied, {missing} $& $1 kept (x)',
+    );
+  });
+
+  it.each([
+    ['fr', 'female', 'Toutes'],
+    ['fr', 'male', 'Tous'],
+    ['fr', undefined, 'Tous'],
+    ['en', 'female', 'All'],
+  ] as const)(
+    'reads the gendered form in %s (%s) and falls back to the bare key',
+    async (locale, gender, text) => {
+      const localization = await layer(locale);
+      expect(localization.translate('core.label.all', gender === undefined ? {} : { gender })).toBe(text);
+    },
+  );
+});
+
+describe('ZelLocalization locale', () => {
+  it('maps a requested locale to a supported language, else to English, and remembers it', async () => {
+    const memory = new MemoryLocaleMemory();
+    const localization = await layer('fr_CA', fixture, memory);
+    const seen: string[] = [];
+    const subscription = localization.locale$.subscribe((locale) => seen.push(locale));
+    expect(localization.locale).toBe('fr');
+    expect(memory.value).toBe('fr');
+    await localization.setLocale('de');
+    await localization.setLocale('');
+    await localization.setLocale('iw');
+    subscription.unsubscribe();
+    expect(seen).toEqual(['fr', 'en']);
+    expect(memory.value).toBe('en');
+  });
+
+  it('starts in the remembered locale, or in English when none was remembered', async () => {
+    for (const [remembered, expected] of [
+      ['ru', 'ru'],
+      [undefined, 'en'],
+    ] as const) {
+      const localization = new ZelLocalization({
+        translations: fixture,
+        supportedLocales: ['en', 'ru'],
+        memory: new MemoryLocaleMemory(remembered),
+      });
+      await localization.init();
+      expect(localization.locale).toBe(expected);
+    }
+  });
+});
+
+describe('translatePlural', () => {
+  let shipped: ZelTranslations;
+  beforeAll(async () => {
+    shipped = await loadAppTranslations(new FileTranslationSource());
+  });
+
+  const counts = [0, 1, 2, 5, 21, 1.5];
+  it.each([
+    ['en', ['0 pips', '1 pip', '2 pips', '5 pips', '21 pips', '1.5 pips']],
+    // 0 and 2 follow the Russian rules ("many", "few"), not a forced ".zero"/".two" that has no text.
+    ['ru', ['0 пипсов', '1 пипс', '2 пипса', '5 пипсов', '21 пипс', '1,5 пипса']],
+    ['ja', ['0 pips', '1 pips', '2 pips', '5 pips', '21 pips', '1.5 pips']],
+  ])('gives the shipped pip counts in %s', async (locale, expected) => {
+    const localization = await layer(locale, shipped);
+    expect(counts.map((count) => localization.translatePlural('forex.label.count.pips', count))).toEqual(
+      expected,
+    );
+  });
+
+  it('uses an exact ".zero", ".one" or ".two" only where the language has that text', async () => {
+    const en = await layer('en');
+    expect([0, 1, 2].map((count) => en.translatePlural('core.count.items', count))).toEqual([
+      'No items',
+      '1 item',
+      '2 items of {date}',
+    ]);
+    const ru = await layer('ru');
+    expect([2, 22].map((count) => ru.translatePlural('core.count.items', count))).toEqual(['пара', '22 шт.']);
+    const fr = await layer('fr');
+    expect([0, 1.5, 2].map((count) => fr.translatePlural('core.count.items', count))).toEqual([
+      '0 élément',
+      '1,5 élément',
+      '2 éléments',
+    ]);
+  });
+
+  it('writes the count with the given format and picks the category for the digits shown', async () => {
+    const ru = await layer('ru', shipped);
+    const twoDigits = new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    // "21,00" is a fraction for the Russian rules ("other"), unlike the whole 21 ("one").
+    expect(ru.translatePlural('forex.label.count.pips', 21, twoDigits)).toBe('21,00 пипса');
+    const en = await layer('en', shipped);
+    expect(en.translatePlural('forex.label.count.pips', 1000, new Intl.NumberFormat('en-US'))).toBe(
+      '1,000 pips',
+    );
+    const plain = { format: (value: number) => `#${value}` };
+    expect(en.translatePlural('units.label.count.barrel', 1, plain)).toBe('#1 barrel');
+  });
+
+  it('fills named placeholders after the count', async () => {
+    const en = await layer('en');
+    expect(en.translatePlural('core.count.items', 3, undefined, { date: 'today' })).toBe('3 items of today');
+  });
+
+  it('falls back to English only when the current language has no form of the key at all', async () => {
+    const ja = await layer('ja');
+    expect(ja.translatePlural('core.count.en_only', 1)).toBe('1 thing');
+    expect(ja.translatePlural('core.count.nowhere', 1)).toBe('core.count.nowhere');
+    const fr = await layer('fr');
+    // French has its own forms: no English ".zero" leaks in for 0.
+    expect(fr.translatePlural('core.count.items', 0)).toBe('0 élément');
+  });
+
+  it('refuses a language without plural rules rather than borrowing another’s', async () => {
+    const translations = new ZelTranslations({ qaa: { core: { 'core.count.items.other': '{} x' } } });
+    const localization = new ZelLocalization({
+      translations,
+      supportedLocales: ['qaa'],
+      memory: new MemoryLocaleMemory(),
+    });
+    await localization.setLocale('qaa');
+    expect(() => localization.translatePlural('core.count.items', 5)).toThrow(RangeError);
+  });
+});
+
+describe('loadAppTranslations', () => {
+  it('merges every shipped area for all nine languages', async () => {
+    const translations = await loadAppTranslations(new FileTranslationSource());
+    expect([...translations.languages].sort()).toEqual([...translationLanguages]);
+    const de = translations.load('de');
+    expect(de['core.label.cancel']).toBe('Abbrechen');
+    expect(de['languages.locale.name.german']).toBe('Deutsch');
+    expect(de['units.label.count.ounce.other']).toBe('{} Unzen');
+  });
+
+  it.each([
+    ['an array', [], /"core" is not an object of languages/],
+    ['a language without texts', { en: null }, /"core" has no texts object for "en"/],
+    [
+      'a text that is no string',
+      { en: { 'core.label.ok': 1 } },
+      /"core" has a text for "en" "core.label.ok"/,
+    ],
+    ['a language named like a prototype', JSON.parse('{"__proto__": {}}') as unknown, /that is no language/],
+  ])('refuses a core asset that is %s, naming it', async (_case, asset, message) => {
+    const source = new MemoryTranslationSource({ core: asset });
+    await expect(loadAppTranslations(source)).rejects.toThrow(message);
+  });
+
+  it('rejects when an area has no asset', async () => {
+    await expect(loadAppTranslations(new MemoryTranslationSource({ core: {} }))).rejects.toThrow(
+      /No translation asset for the area "onboarding"/,
+    );
+  });
+});

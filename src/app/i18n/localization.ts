@@ -1,0 +1,126 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { canonicalLanguage } from './canonical-language';
+import { fillCount, fillPlaceholders, type TranslationArgs } from './fill-placeholders';
+import type { LocaleMemory } from './locale-memory';
+import { selectPluralText, type CountFormat, type TextLookup } from './select-plural-text';
+import type { TranslationTexts } from './translation-bundle';
+import { fallbackLanguage } from './translation-languages';
+import type { ZelTranslations } from './translations';
+
+// Own keys only: "constructor" or "toString" must not find Object's methods.
+function textOf(texts: TranslationTexts, key: string): string | undefined {
+  return Object.hasOwn(texts, key) ? texts[key] : undefined;
+}
+
+/** Grammatical gender of a lookup: the texts "<key>.male" and "<key>.female", else the bare key. */
+export type ZelGender = 'male' | 'female';
+
+export interface TranslateOptions {
+  readonly args?: TranslationArgs;
+  readonly gender?: ZelGender;
+}
+
+export interface ZelLocalizationOptions {
+  readonly translations: ZelTranslations;
+  /** Language codes the app offers, such as "de" and "en". */
+  readonly supportedLocales: readonly string[];
+  readonly memory: LocaleMemory;
+  readonly fallbackLocale?: string;
+}
+
+/**
+ * The localization layer: the current locale, remembered across launches, and the lookups of the
+ * table for it. A text the current language lacks comes from the fallback language; a key that has no
+ * text in either shows as the key itself.
+ */
+export class ZelLocalization {
+  readonly fallbackLocale: string;
+  private readonly translations: ZelTranslations;
+  private readonly supported: readonly string[];
+  private readonly memory: LocaleMemory;
+  private readonly subject: BehaviorSubject<string>;
+  private texts: TranslationTexts;
+  private readonly fallbackTexts: TranslationTexts;
+
+  constructor(options: ZelLocalizationOptions) {
+    this.translations = options.translations;
+    this.memory = options.memory;
+    this.supported = options.supportedLocales.map(canonicalLanguage);
+    this.fallbackLocale = canonicalLanguage(options.fallbackLocale ?? fallbackLanguage);
+    this.subject = new BehaviorSubject(this.fallbackLocale);
+    this.fallbackTexts = this.translations.load(this.fallbackLocale);
+    this.texts = this.fallbackTexts;
+  }
+
+  /** The current locale (a supported language code), replayed to new subscribers. */
+  get locale$(): Observable<string> {
+    return this.subject.pipe(distinctUntilChanged());
+  }
+
+  get locale(): string {
+    return this.subject.value;
+  }
+
+  get supportedLocales(): readonly string[] {
+    return this.supported;
+  }
+
+  /** The supported language a requested locale maps to ("pt_BR" -> "pt"), else the fallback. */
+  resolveLocale(locale: string | null | undefined): string {
+    const language = canonicalLanguage(locale ?? '');
+    return this.supported.includes(language) ? language : this.fallbackLocale;
+  }
+
+  /** Switches to the remembered locale, or to the fallback when none was remembered. */
+  async init(): Promise<void> {
+    const remembered = await this.memory.load();
+    await this.setLocale(remembered ?? this.fallbackLocale);
+  }
+
+  /** Switches the texts to a locale and remembers it; resolves once both are done. */
+  async setLocale(locale: string): Promise<void> {
+    const resolved = this.resolveLocale(locale);
+    this.texts = this.translations.load(resolved);
+    this.subject.next(resolved);
+    await this.memory.save(resolved);
+  }
+
+  /** Whether the current or the fallback language has a text for the key. */
+  has(key: string): boolean {
+    return textOf(this.texts, key) !== undefined || textOf(this.fallbackTexts, key) !== undefined;
+  }
+
+  translate(key: string, options: TranslateOptions = {}): string {
+    const candidates = options.gender === undefined ? [key] : [`${key}.${options.gender}`, key];
+    const text = this.firstText(this.texts, candidates) ?? this.firstText(this.fallbackTexts, candidates);
+    if (text === undefined) return key;
+    return options.args === undefined ? text : fillPlaceholders(text, options.args);
+  }
+
+  /**
+   * The plural form of a key for a count, "{}" replaced by the count in `numberFormat` (by default the
+   * current locale's). The fallback language is consulted only when the current one has no form at
+   * all: falling back form by form would show an English ".one" in Japanese, which has none.
+   */
+  translatePlural(key: string, count: number, numberFormat?: CountFormat, args?: TranslationArgs): string {
+    const format = numberFormat ?? new Intl.NumberFormat(this.locale);
+    const text =
+      selectPluralText(this.lookupIn(this.texts), this.locale, key, count, format) ??
+      selectPluralText(this.lookupIn(this.fallbackTexts), this.fallbackLocale, key, count, format);
+    if (text === undefined) return key;
+    const filled = fillCount(text, format.format(count));
+    return args === undefined ? filled : fillPlaceholders(filled, args);
+  }
+
+  private lookupIn(texts: TranslationTexts): TextLookup {
+    return (key) => textOf(texts, key);
+  }
+
+  private firstText(texts: TranslationTexts, keys: readonly string[]): string | undefined {
+    for (const key of keys) {
+      const text = textOf(texts, key);
+      if (text !== undefined) return text;
+    }
+    return undefined;
+  }
+}

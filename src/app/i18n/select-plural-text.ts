@@ -1,0 +1,54 @@
+/** Looks a key up in one language's texts; absent when that language has no text for it. */
+export type TextLookup = (key: string) => string | undefined;
+
+/** What formats the count of a plural text; an `Intl.NumberFormat` also tells its fraction digits. */
+export interface CountFormat {
+  format(value: number): string;
+  resolvedOptions?(): { minimumFractionDigits?: number; maximumFractionDigits?: number };
+}
+
+const exactForms: Readonly<Record<number, string>> = { 0: 'zero', 1: 'one', 2: 'two' };
+const rulesCache = new Map<string, Intl.PluralRules>();
+
+function pluralRules(language: string, format: CountFormat | undefined): Intl.PluralRules {
+  const digits = format?.resolvedOptions?.();
+  const options: Intl.PluralRulesOptions = {};
+  // The category must follow the digits the user sees: English "1.00" takes "other", "1" takes "one".
+  if (digits?.minimumFractionDigits !== undefined)
+    options.minimumFractionDigits = digits.minimumFractionDigits;
+  if (digits?.maximumFractionDigits !== undefined)
+    options.maximumFractionDigits = digits.maximumFractionDigits;
+  const cacheKey = `${language}|${options.minimumFractionDigits}|${options.maximumFractionDigits}`;
+  let rules = rulesCache.get(cacheKey);
+  if (rules === undefined) {
+    if (Intl.PluralRules.supportedLocalesOf([language]).length === 0) {
+      // Intl would quietly answer with the default locale's rules.
+      throw new RangeError(`No plural rules for the language "${language}"`);
+    }
+    rules = new Intl.PluralRules(language, options);
+    rulesCache.set(cacheKey, rules);
+  }
+  return rules;
+}
+
+/**
+ * The plural form of a key in one language. The exact forms ".zero", ".one" and ".two" answer the
+ * counts 0, 1 and 2 only where the language has a text for them; otherwise the count's CLDR category
+ * decides, then ".other". Forcing the exact forms before the rules would send Russian 0 and 2 to
+ * ".other" ("0 пипса") although the rules say "many" and "few".
+ */
+export function selectPluralText(
+  lookup: TextLookup,
+  language: string,
+  key: string,
+  count: number,
+  format?: CountFormat,
+): string | undefined {
+  const exact = exactForms[count];
+  if (exact !== undefined) {
+    const text = lookup(`${key}.${exact}`);
+    if (text !== undefined) return text;
+  }
+  const category = pluralRules(language, format).select(count);
+  return (category === 'other' ? undefined : lookup(`${key}.${category}`)) ?? lookup(`${key}.other`);
+}

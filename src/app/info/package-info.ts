@@ -1,0 +1,5 @@
+/** What the build says about the package. */
+export interface ZelPackageInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { blocEvent } from '../../framework/bloc-event';
+import { sendAndWait } from '../../framework/wait-for-state';
+import { MemoryStoreEngine } from '../../store/memory-store-engine';
+import type { QStoreEngine } from '../../store/store-engine';
+import { QStoreManager } from '../../store/store-manager';
+import { TestStoreEngine } from '../../store/testing/test-store-engine';
+import { ZelAppOnboardingBloc, ZelAppOnboardingBlocEventType as E } from './onboarding-bloc';
+
+const storeName = 'zelAppOnboarding';
+
+function started(engine: QStoreEngine): Promise<ZelAppOnboardingBloc> {
+  const bloc = new ZelAppOnboardingBloc(new QStoreManager(engine));
+  return sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized).then(() => bloc);
+}
+
+const complete = (bloc: ZelAppOnboardingBloc) =>
+  sendAndWait(bloc, blocEvent(E.initializationCompleted), (state) => state.isCompleted);
+
+describe('ZelAppOnboardingBloc', () => {
+  it('starts not completed on a fresh installation and stays completed after a reload', async () => {
+    const engine = new MemoryStoreEngine();
+    const first = await started(engine);
+    expect(first.currentState.isCompleted).toBe(false);
+
+    await complete(first);
+    const box = await (await engine.open(storeName)).readAll();
+    expect([...box]).toEqual([
+      ['isCompleted', true],
+      ['version', 0],
+    ]);
+
+    const reloaded = await started(engine);
+    expect(reloaded.currentState.isCompleted).toBe(true);
+  });
+
+  it('can start again after a failed load', async () => {
+    const engine = new TestStoreEngine();
+    engine.failOpens = 1;
+    const bloc = new ZelAppOnboardingBloc(new QStoreManager(engine));
+    await expect(sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized)).rejects.toThrow(
+      storeName,
+    );
+    expect(bloc.currentState).toMatchObject({ isInitializing: false, isInitialized: false });
+
+    const state = await sendAndWait(bloc, blocEvent(E.init), (s) => s.isInitialized);
+    expect(state.isCompleted).toBe(false);
+  });
+
+  it('reports a failed save and keeps showing the onboarding as not completed', async () => {
+    const engine = new TestStoreEngine();
+    const bloc = await started(engine);
+    engine.failPuts = 1;
+    await expect(complete(bloc)).rejects.toThrow('put failed');
+    expect(bloc.currentState.isCompleted).toBe(false);
+    expect(await engine.stored(storeName)).toEqual(new Map());
+  });
+});

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { blocEvent } from '../../framework/bloc-event';
+import { sendAndWait } from '../../framework/wait-for-state';
+import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
+import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
+import { AppRegistry } from '../app-registry';
+import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
+import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import type { AppPorts } from '../app-ports';
+import { testAppPorts } from '../testing/test-app-ports';
+import { zelAppSettingsStoreName } from './app-settings-document';
+import { initAppSettings } from './init-app-settings';
+
+const registries: AppRegistry[] = [];
+
+afterEach(() => {
+  vi.useRealTimers();
+  for (const registry of registries.splice(0)) registry.close();
+});
+
+/** One launch: the application information's job, then the settings step. */
+async function launch(engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}, timeoutMs = 1000) {
+  const registry = new AppRegistry({ ...testAppPorts({ storeEngine: engine }), ...ports });
+  registries.push(registry);
+  const appInfo = await sendAndWait(
+    registry.appInfoBloc,
+    blocEvent(ZelAppInfoBlocEventType.init, registry.applicationInfo),
+    (s) => s.isInitialized,
+    { timeoutMs },
+  );
+  const settings = initAppSettings({
+    settingsBloc: registry.appSettingsBloc,
+    appInfo,
+    hourCycle: registry.ports.hourCycle,
+    crashReporter: registry.ports.crashReporter,
+    timeoutMs,
+  });
+  return { registry, settings };
+}
+
+const locale = (tag: string) => ({ deviceLocale: new MemoryDeviceLocaleSource(tag) });
+
+describe('initAppSettings', () => {
+  it('takes the device language and country on the first launch, and reports the device', async () => {
+    const engine = new FaultyStoreEngine();
+    const ports = testAppPorts({ storeEngine: engine, hourCycle: MemoryHourCycleSource.ofLocale('en-US') });
+    const { settings } = await launch(engine, ports);
+    expect(await settings).toMatchObject({
+      languageCode: 'de',
+      countryCode: 'DE',
+      theme: 'system',
+      primaryCurrencyCode: 'USD',
+      saveEntry: true,
+      use24HourFormat: false,
+    });
+    expect(ports.crashReporter.calls).toEqual([
+      { kind: 'setCustomKey', key: 'deviceCountryCode', value: 'DE' },
+      { kind: 'setCustomKey', key: 'deviceLanguageCode', value: 'de' },
+    ]);
+    expect(Object.fromEntries(await engine.stored(zelAppSettingsStoreName))).toMatchObject({
+      languageCode: 'de',
+      countryCode: 'DE',
+      use24HourFormat: false,
+    });
+  });
+
+  it('an unsupported device language gives English; a device without a country reports "unknown"', async () => {
+    const ports = testAppPorts(locale('ko'));
+    const { settings } = await launch(new FaultyStoreEngine(), ports);
+    expect(await settings).toMatchObject({ languageCode: 'en', countryCode: undefined });
+    expect(ports.crashReporter.customKeys.get('deviceCountryCode')).toBe('unknown');
+  });
+
+  it('a later launch keeps the stored language and country whatever the device says', async () => {
+    const engine = new FaultyStoreEngine();
+    await (
+      await launch(engine, locale('fr-FR'))
+    ).settings;
+    const later = await (await launch(engine, locale('it-IT'))).settings;
+    expect(later).toMatchObject({ languageCode: 'fr', countryCode: 'FR' });
+  });
+
+  it('follows the platform when it switched from the 24-hour to the 12-hour clock between launches', async () => {
+    const engine = new FaultyStoreEngine();
+    expect(
+      (await (await launch(engine, { hourCycle: new MemoryHourCycleSource('h23') })).settings)
+        .use24HourFormat,
+    ).toBe(true);
+    const second = await (await launch(engine, { hourCycle: new MemoryHourCycleSource('h12') })).settings;
+    expect(second.use24HourFormat).toBe(false);
+    expect((await engine.stored(zelAppSettingsStoreName)).get('use24HourFormat')).toBe(false);
+  });
+
+  it('works without a crash reporter', async () => {
+    const { settings } = await launch(new FaultyStoreEngine(), { crashReporter: undefined });
+    expect((await settings).isInitialized).toBe(true);
+  });
+
+  it.each([
+    { step: 'the language', failing: 'put' as const, times: 1 },
+    { step: 'the init', failing: 'readAll' as const, times: 2 },
+  ])('a store failure in $step fails the step at once, not at the time-out', async ({ failing, times }) => {
+    // Time stands still: only the store's error can end the wait.
+    vi.useFakeTimers();
+    const engine = new FaultyStoreEngine();
+    engine.fail(failing, zelAppSettingsStoreName, times);
+    const { settings } = await launch(engine, {}, 60_000);
+    await expect(settings).rejects.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

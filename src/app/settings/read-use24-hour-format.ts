@@ -1,0 +1,15 @@
+import type { HourCycleSource } from './hour-cycle-source';
+
+/**
+ * Whether the platform shows times in the 24-hour format. A platform that cannot tell gives true,
+ * the ISO convention, rather than guessing a 12-hour clock.
+ */
+export function readUse24HourFormat(source: HourCycleSource): boolean {
+  let cycle: string | undefined;
+  try {
+    cycle = source.deviceHourCycle();
+  } catch {
+    return true;
+  }
+  return cycle !== 'h11' && cycle !== 'h12';
+}

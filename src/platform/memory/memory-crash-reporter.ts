@@ -1,0 +1,27 @@
+import type { CrashReporter } from '../../app/crash-reporter';
+
+export type MemoryCrashReport =
+  | { readonly kind: 'setCustomKey'; readonly key: string; readonly value: string }
+  | {
+      readonly kind: 'recordError';
+      readonly error: unknown;
+      readonly reason: string | undefined;
+      readonly fatal: boolean;
+    };
+
+/** Records every call in order, and the custom keys as they stand. */
+export class MemoryCrashReporter implements CrashReporter {
+  readonly calls: MemoryCrashReport[] = [];
+  readonly customKeys = new Map<string, string>();
+
+  setCustomKey(key: string, value: string): Promise<void> {
+    this.calls.push({ kind: 'setCustomKey', key, value });
+    this.customKeys.set(key, value);
+    return Promise.resolve();
+  }
+
+  recordError(error: unknown, reason?: string, fatal = false): Promise<void> {
+    this.calls.push({ kind: 'recordError', error, reason, fatal });
+    return Promise.resolve();
+  }
+}

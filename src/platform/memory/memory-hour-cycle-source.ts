@@ -1,0 +1,19 @@
+import type { HourCycleSource } from '../../app/settings/hour-cycle-source';
+
+/**
+ * A device's hour cycle: set directly, or taken from a locale through Intl, as a browser set to
+ * that locale would report it.
+ */
+export class MemoryHourCycleSource implements HourCycleSource {
+  constructor(public hourCycle: string | undefined) {}
+
+  static ofLocale(locale: string): MemoryHourCycleSource {
+    return new MemoryHourCycleSource(
+      new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle,
+    );
+  }
+
+  deviceHourCycle(): string | undefined {
+    return this.hourCycle;
+  }
+}

@@ -1,0 +1,12 @@
+import type { OsVersionSource } from '../../app/info/os-version-source';
+
+/** A device whose OS release a test sets; `failure` makes the read fail. */
+export class MemoryOsVersionSource implements OsVersionSource {
+  failure: Error | undefined;
+
+  constructor(public release: string | undefined) {}
+
+  readOsRelease(): Promise<string | undefined> {
+    return this.failure === undefined ? Promise.resolve(this.release) : Promise.reject(this.failure);
+  }
+}

@@ -1,0 +1,12 @@
+import type { JsonDecoder } from '../../market/json-decoder';
+
+/** Decodes on the calling thread; enough for Node and tests. */
+export class PlainJsonDecoder implements JsonDecoder {
+  decode(text: string): Promise<unknown> {
+    try {
+      return Promise.resolve(JSON.parse(text) as unknown);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  initializeAuth,
+  inMemoryPersistence,
+  onAuthStateChanged,
+  signInAnonymously,
+  type Auth,
+  type Persistence,
+  type Unsubscribe,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+import type { OstrelQuotesConfig } from './quotes-config';
+import type { OstrelIdTokenSource } from './quotes-service';
+
+export const ostrelLiveAppName = 'OstrelLiveApp';
+
+export interface OstrelAuthServiceOptions {
+  readonly config: OstrelQuotesConfig;
+  /**
+   * Where the signed-in user is kept. The browser composition passes a persistent one so the anonymous
+   * user survives reloads; memory (the default) suits Node and tests.
+   */
+  readonly persistence?: Persistence;
+}
+
+/** The named secondary app of the quotes project: the one already in the process, or a new one. */
+export function ostrelLiveAppInstance(config: OstrelQuotesConfig): FirebaseApp {
+  return (
+    getApps().find((app) => app.name === ostrelLiveAppName) ??
+    initializeApp(config.firebase, ostrelLiveAppName)
+  );
+}
+
+function bindAuth(app: FirebaseApp, options: OstrelAuthServiceOptions): Auth {
+  let auth: Auth;
+  try {
+    auth = initializeAuth(app, { persistence: options.persistence ?? inMemoryPersistence });
+  } catch (error) {
+    // Bound earlier in this process (another service over the same app): use that instance.
+    if ((error as { code?: unknown }).code !== 'auth/already-initialized') throw error;
+    auth = getAuth(app);
+  }
+  // Before any other call on the instance: the emulator can only be chosen while it is unused.
+  const host = options.config.authEmulatorHost;
+  if (host !== null) connectAuthEmulator(auth, `http://${host}`, { disableWarnings: true });
+  return auth;
+}
+
+/** Anonymous sign-in on the quotes project and the ID token its requests carry. */
+export class OstrelAuthService implements OstrelIdTokenSource {
+  readonly label = 'OstrelAuthService';
+  isInitialized = false;
+  isInitializing = false;
+  private ready: Promise<boolean> | undefined;
+  private app: FirebaseApp | undefined;
+  private authHolder: Auth | undefined;
+
+  constructor(private readonly options: OstrelAuthServiceOptions) {}
+
+  get liveApp(): FirebaseApp | undefined {
+    return this.app;
+  }
+
+  /** The bound auth instance; only after `initOstrelAuthService` has completed. */
+  get auth(): Auth {
+    if (this.authHolder === undefined) throw new Error('OstrelAuthService is not initialized');
+    return this.authHolder;
+  }
+
+  /**
+   * Gets the secondary app and binds its auth instance, once; later calls get the same result. A
+   * failure leaves the service uninitialised, so a later call tries again instead of waiting on a
+   * ready signal that would never come. (Both steps are synchronous in the platform, so no call can
+   * arrive while another is half-way.)
+   */
+  initOstrelAuthService(): Promise<boolean> {
+    if (this.ready !== undefined) return this.ready;
+    this.isInitializing = true;
+    try {
+      const app = ostrelLiveAppInstance(this.options.config);
+      this.authHolder = bindAuth(app, this.options);
+      this.app = app;
+      this.isInitialized = true;
+      this.ready = Promise.resolve(true);
+      return this.ready;
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    } finally {
+      this.isInitializing = false;
+    }
+  }
+
+  async signInAnonymously(): Promise<UserCredential> {
+    await this.initOstrelAuthService();
+    return signInAnonymously(this.auth);
+  }
+
+  /** The current user's ID token (refreshed by the platform when it is near expiry), or null. */
+  async quotesIdToken(): Promise<string | null> {
+    if (!this.isInitialized) return null;
+    const user = this.auth.currentUser;
+    if (user === null) return null;
+    return (await user.getIdToken()) || null;
+  }
+
+  onAuthStateChanged(listener: (user: User | null) => void): Unsubscribe {
+    return onAuthStateChanged(this.auth, listener);
+  }
+}
+
+let instance: OstrelAuthService | undefined;
+
+/** The process-wide service, made on first use; the first call's options stay in force. */
+export function ostrelAuthServiceInstance(options: OstrelAuthServiceOptions): OstrelAuthService {
+  instance ??= new OstrelAuthService(options);
+  return instance;
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import type { HttpClient, HttpResponse } from '../framework/http-client';
+import { logHistory } from '../framework/logger';
+import { decodeQuoteBody, OstrelQuotesService, parseQuoteResponse } from './quotes-service';
+
+const ok = (body: string, status = 200): HttpResponse => ({ status, body });
+
+/** Answers every request with one reply and keeps the addresses asked for. */
+function fakeHttp(reply: HttpResponse | Error) {
+  const urls: string[] = [];
+  const http: HttpClient = {
+    get: (url) => {
+      urls.push(url);
+      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+    },
+  };
+  return { http, urls };
+}
+
+const token = 'header.payload.';
+const tokens = (value: string | null) => ({ quotesIdToken: () => Promise.resolve(value) });
+
+describe('decodeQuoteBody', () => {
+  it('reads an integer price as a real and keeps symbol and timestamp as given', () => {
+    expect(decodeQuoteBody('{"price": 1, "symbol": "EURUSD", "timestamp": 1700000000000}')).toEqual({
+      price: 1,
+      symbol: 'EURUSD',
+      timestamp: 1700000000000,
+    });
+  });
+
+  it.each([
+    ['not JSON', '{"price": '],
+    ['the JSON text null', 'null'],
+    ['a list', '[{"price": 1}]'],
+    ['a text price', '{"price": "1.08"}'],
+    ['a fractional timestamp', '{"timestamp": 1.5}'],
+    ['a numeric symbol', '{"symbol": 42}'],
+    ['an object error', '{"error": {}}'],
+  ])('gives "Wrong format" for %s', (_, body) => {
+    expect(decodeQuoteBody(body)).toEqual({ error: 'Wrong format' });
+  });
+});
+
+describe('parseQuoteResponse', () => {
+  const good = '{"price": 1.0852, "symbol": "EURUSD", "timestamp": 1700000000000}';
+
+  it.each([
+    ['a 204 with an empty body', ok('', 204)],
+    ['a 404', ok(good, 404)],
+    ['a 301', ok(good, 301)],
+    ['an empty 200', ok('')],
+    ['the JSON text null', ok('null')],
+    ['an "error" reply, whatever its text', ok('{"error": "x"}')],
+    ['an undecodable body', ok('<html>')],
+    ['an infinite price', ok('{"price": 1e999, "symbol": "EURUSD", "timestamp": 1}')],
+    ['a negative price', ok('{"price": -1.08, "symbol": "EURUSD", "timestamp": 1}')],
+    ['a zero timestamp', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 0}')],
+    ['a timestamp past exact integers', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1e20}')],
+    ['a reply for another pair', ok('{"price": 150.2, "symbol": "USDJPY", "timestamp": 1}')],
+  ])('gives quote_not_supported for %s', (_, response) => {
+    expect(parseQuoteResponse(response, 'EURUSD')).toEqual({ error: 'quote_not_supported' });
+  });
+
+  it.each(['EUR/USD', 'eurusd', 'EUR_USD'])('takes %s as naming EURUSD and keeps its spelling', (symbol) => {
+    const body = JSON.stringify({ price: 1.08, symbol, timestamp: 1 });
+    expect(parseQuoteResponse(ok(body, 203), 'EURUSD')).toEqual({ price: 1.08, symbol, timestamp: 1 });
+  });
+});
+
+describe('OstrelQuotesService', () => {
+  it('asks the database origin for /quotes/<symbol>.json?auth=<token>', async () => {
+    const { http, urls } = fakeHttp(ok('{"price": 1.0852, "symbol": "EURUSD", "timestamp": 1}'));
+    const service = new OstrelQuotesService(http, 'https://quotes.example.test/some/path', tokens(token));
+
+    expect(await service.fetchQuoteWithToken('EURUSD')).toEqual({
+      price: 1.0852,
+      symbol: 'EURUSD',
+      timestamp: 1,
+    });
+    expect(urls).toEqual([`https://quotes.example.test/quotes/EURUSD.json?auth=${token}`]);
+  });
+
+  it.each(['', '../admin', 'EUR/USD', 'EUR USD', 'EURUSD.json?x=', 'EURUSD#', 'ÉURUSD', 'A'.repeat(33)])(
+    'sends no request for the symbol %j and gives quote_not_supported',
+    async (symbol) => {
+      const { http, urls } = fakeHttp(ok('{}'));
+      const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', tokens(token));
+      expect(await service.fetchQuoteByPair(symbol, token)).toEqual({ error: 'quote_not_supported' });
+      expect(urls).toEqual([]);
+    },
+  );
+
+  it.each([null, ''])(
+    'fails the attempt with "User is not authenticated" for the token %j',
+    async (value) => {
+      const { http, urls } = fakeHttp(ok('{}'));
+      const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', tokens(value));
+      await expect(service.fetchQuoteWithToken('EURUSD')).rejects.toThrow('User is not authenticated');
+      expect(urls).toEqual([]);
+    },
+  );
+
+  it('throws for a failed transport without the token in the error or the log', async () => {
+    const secret = 'eyJsecret.eyJtoken.';
+    const { http } = fakeHttp(
+      new TypeError(`fetch failed: http://127.0.0.1:9400/quotes/EURUSD.json?auth=${secret}`),
+    );
+    const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', tokens(secret));
+
+    const failure = await service.fetchQuoteWithToken('EURUSD').catch((error: unknown) => error as Error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain('GET /quotes/EURUSD.json failed');
+    expect(
+      JSON.stringify([(failure as Error).message, (failure as Error).cause, logHistory()]),
+    ).not.toContain(secret);
+  });
+});
