@@ -1,9 +1,15 @@
+import type { Persistence } from 'firebase/auth';
+import type { HttpClient } from '../framework/http-client';
+import type { CorvanAssetLoader } from '../market/asset-loader';
+import type { OstrelQuotesConfig } from '../quotes/quotes-config';
 import type { QStoreEngine } from '../store/store-engine';
 import type { Clock } from './clock';
+import type { ZelConnectivityPort } from './connectivity/connectivity-port';
 import type { CrashReporter } from './crash-reporter';
 import type { DeviceLocaleSource } from './info/device-locale-source';
 import type { OsVersionSource } from './info/os-version-source';
 import type { ZelPackageInfo } from './info/package-info';
+import type { ZelTrackingPermissionPort } from './permissions/tracking-permission-port';
 import type { HourCycleSource } from './settings/hour-cycle-source';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
@@ -16,4 +22,16 @@ export interface AppPorts {
   /** Absent until crash reporting is set up; the blocs then set no keys. */
   readonly crashReporter?: CrashReporter | undefined;
   readonly clock: Clock;
+  // The rest is needed only by the blocs that use it; a registry without it cannot make them.
+  readonly http?: HttpClient | undefined;
+  readonly connectivity?: ZelConnectivityPort | undefined;
+  /** The reachability probe's address; the quotes host when absent. */
+  readonly connectivityCheckUrl?: string | undefined;
+  /** The quotes project's options; the local dev services when absent. */
+  readonly quotes?: OstrelQuotesConfig | undefined;
+  /** Where the anonymous quotes user is kept (the browser keeps it across reloads). */
+  readonly authPersistence?: Persistence | undefined;
+  readonly tracking?: ZelTrackingPermissionPort | undefined;
+  /** The packaged market data; the process-wide providers' loader when absent. */
+  readonly assets?: CorvanAssetLoader | undefined;
 }

@@ -1,4 +1,26 @@
+import {
+  CorvanForexPipValueCalculatorBloc,
+  type PipCalculatorRates,
+  type PipCalculatorReport,
+} from '../calculators/forex-pip-value-calculator-bloc';
+import type { ZelCalculatorExportLauncher } from '../calculators/calculator-bloc';
+import type { HttpClient } from '../framework/http-client';
+import { CorvanFinancialInstrumentsBloc } from '../market/financial-instruments-bloc';
+import { CorvanInstrumentFavoriteBloc } from '../market/instrument-favorite-bloc';
+import { CorvanInstrumentMetadataProvider } from '../market/instrument-metadata-provider';
+import { CorvanPairMetadataProvider } from '../market/pair-metadata-provider';
+import { OstrelAuthBloc } from '../quotes/auth-bloc';
+import { OstrelAuthService } from '../quotes/auth-service';
+import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../quotes/exchange-rate-cache';
+import { ostrelLocalDefaults, type OstrelQuotesConfig } from '../quotes/quotes-config';
+import { OstrelQuotesService } from '../quotes/quotes-service';
 import { QStoreManager } from '../store/store-manager';
+import { connectivityCheckUrl } from './connectivity/connectivity-check-url';
+import { ZelConnectivityService } from './connectivity/connectivity-service';
+import { ZelConnectivityStatusBloc } from './connectivity/connectivity-status-bloc';
+import { ZelAppLifecycleBloc } from './lifecycle/app-lifecycle-bloc';
+import { ZelAppOnboardingBloc } from './onboarding/onboarding-bloc';
+import { ZelAppPermissionsBloc } from './permissions/permissions-bloc';
 import { defaultAppConfig, type ZelAppConfig } from './app-config';
 import type { AppPorts } from './app-ports';
 import { ZelAppDictBloc } from './dict/dict-bloc';
@@ -22,6 +44,9 @@ export class AppRegistry {
   readonly config: ZelAppConfig;
   private readonly blocs = new Map<string, Closable>();
   private closed = false;
+  private authServiceValue: OstrelAuthService | undefined;
+  private pairProvider: CorvanPairMetadataProvider | undefined;
+  private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -46,6 +71,109 @@ export class AppRegistry {
 
   get appDictBloc(): ZelAppDictBloc {
     return this.single('appDict', () => new ZelAppDictBloc(this.storeManager));
+  }
+
+  get lifecycleBloc(): ZelAppLifecycleBloc {
+    return this.single('lifecycle', () => new ZelAppLifecycleBloc());
+  }
+
+  get connectivityStatusBloc(): ZelConnectivityStatusBloc {
+    return this.single('connectivityStatus', () => {
+      const service = new ZelConnectivityService({
+        connectivity: this.required('connectivity', this.ports.connectivity),
+        http: this.http,
+        checkUrl: connectivityCheckUrl(
+          this.ports.connectivityCheckUrl,
+          this.quotesConfig.firebase.databaseURL,
+        ),
+      });
+      return new ZelConnectivityStatusBloc(service, this.lifecycleBloc);
+    });
+  }
+
+  get permissionsBloc(): ZelAppPermissionsBloc {
+    return this.single('permissions', () => new ZelAppPermissionsBloc(this.ports.tracking));
+  }
+
+  get onboardingBloc(): ZelAppOnboardingBloc {
+    return this.single('onboarding', () => new ZelAppOnboardingBloc(this.storeManager));
+  }
+
+  get ostrelAuthBloc(): OstrelAuthBloc {
+    return this.single('ostrelAuth', () => new OstrelAuthBloc(this.authService));
+  }
+
+  get financialInstrumentsBloc(): CorvanFinancialInstrumentsBloc {
+    return this.single(
+      'financialInstruments',
+      () => new CorvanFinancialInstrumentsBloc(this.marketProviders),
+    );
+  }
+
+  get instrumentFavoriteBloc(): CorvanInstrumentFavoriteBloc {
+    return this.single('instrumentFavorite', () => new CorvanInstrumentFavoriteBloc(this.storeManager));
+  }
+
+  /** The quotes project's options: the configured ones, or the local dev services. */
+  get quotesConfig(): OstrelQuotesConfig {
+    return this.ports.quotes ?? ostrelLocalDefaults;
+  }
+
+  /** The anonymous sign-in of the quotes project, one per registry. */
+  get authService(): OstrelAuthService {
+    this.authServiceValue ??= new OstrelAuthService({
+      config: this.quotesConfig,
+      ...(this.ports.authPersistence === undefined ? {} : { persistence: this.ports.authPersistence }),
+    });
+    return this.authServiceValue;
+  }
+
+  private get marketProviders(): {
+    instruments?: CorvanInstrumentMetadataProvider;
+    pairs?: CorvanPairMetadataProvider;
+  } {
+    const assets = this.ports.assets;
+    if (assets === undefined) return {};
+    this.pairProvider ??= new CorvanPairMetadataProvider(assets);
+    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(assets);
+    return { instruments: this.instrumentProvider, pairs: this.pairProvider };
+  }
+
+  private get http(): HttpClient {
+    return this.required('http', this.ports.http);
+  }
+
+  /**
+   * A pip value calculator over the app-wide blocs. Its page owns it: it is not kept here and the
+   * page closes it (with its exchange-rate cache) when it goes away.
+   */
+  createPipValueCalculator(options: {
+    readonly exportLauncher: ZelCalculatorExportLauncher;
+    readonly isAppPaused?: () => boolean;
+    readonly exchangeRates?: PipCalculatorRates;
+    readonly report?: PipCalculatorReport;
+  }): CorvanForexPipValueCalculatorBloc {
+    const exchangeRates =
+      options.exchangeRates ??
+      new TarvixCorvanOstrelExchangeServiceCacheManager(
+        new OstrelQuotesService(this.http, this.quotesConfig.firebase.databaseURL, this.authService),
+      );
+    return new CorvanForexPipValueCalculatorBloc({
+      settingsBloc: this.appSettingsBloc,
+      dictBloc: this.appDictBloc,
+      storeManager: this.storeManager,
+      pairMetadataProvider: this.marketProviders.pairs ?? CorvanPairMetadataProvider.instance,
+      exchangeRates,
+      isAppPaused: options.isAppPaused ?? (() => this.lifecycleBloc.currentState.isPaused),
+      exportLauncher: options.exportLauncher,
+      deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
+      ...(options.report === undefined ? {} : { report: options.report }),
+    });
+  }
+
+  private required<T>(name: string, port: T | undefined): T {
+    if (port === undefined) throw new Error(`The app registry has no "${name}" port.`);
+    return port;
   }
 
   get isClosed(): boolean {
