@@ -101,6 +101,22 @@ describe('Bloc', () => {
     expect(bloc.currentState.value).toBe(101);
   });
 
+  it('keeps handling events when its error hook itself throws', async () => {
+    class BrokenHookBloc extends CounterBloc {
+      protected override onEventError(): void {
+        throw new Error('hook failed');
+      }
+    }
+    const bloc = new BrokenHookBloc();
+    const errors: string[] = [];
+    bloc.errorStream.subscribe((error) => errors.push(String(error)));
+    bloc.addEvent(blocEvent(E.fail));
+    bloc.addEvent(blocEvent(E.add, 1));
+    await flush();
+    expect(errors).toEqual(['handler failed', 'hook failed']);
+    expect(bloc.currentState.value).toBe(101);
+  });
+
   it('re-emits the current state once for an event of a foreign type', async () => {
     const bloc = new CounterBloc();
     const states: CounterState[] = [];
@@ -196,6 +212,16 @@ describe('waitForState', () => {
   it('resolves at once with a replayed state that matches', async () => {
     const bloc = new CounterBloc();
     await expect(waitForState(bloc, (s) => s.value === 0)).resolves.toBeInstanceOf(CounterState);
+  });
+
+  it('rejects with the error of a test that throws instead of hanging', async () => {
+    const bloc = new CounterBloc();
+    const waiting = waitForState(bloc, (s) => {
+      if (s.value === 3) throw new Error('unreadable state');
+      return s.value === 4;
+    });
+    bloc.addEvent(blocEvent(E.set, 3));
+    await expect(waiting).rejects.toThrow('unreadable state');
   });
 
   it('rejects when the bloc closes first', async () => {

@@ -135,10 +135,7 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
             subscriber.next(step.value);
           }
         } catch (error) {
-          if (!this.isClosed && !cancelled) {
-            this.onEventError(error);
-            this.addError(error);
-          }
+          if (!this.isClosed && !cancelled) this.reportHandlerFailure(error);
         }
         if (this.running === running) this.running = undefined;
         subscriber.complete();
@@ -148,6 +145,22 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
         stop();
       };
     });
+  }
+
+  /**
+   * The hook runs before the failure is published. A hook that throws must not stall the
+   * pipeline (in sequential mode no later event would ever run), so the handler's own failure is
+   * still published first, then the hook's.
+   */
+  private reportHandlerFailure(error: unknown): void {
+    try {
+      this.onEventError(error);
+    } catch (hookError) {
+      this.addError(error);
+      this.addError(hookError);
+      return;
+    }
+    this.addError(error);
   }
 
   private recordEventHistory(event: BlocEvent, state: S): void {

@@ -51,7 +51,16 @@ export function waitForState<S extends BlocState>(
     const errors = bloc.errorStream.subscribe((blocError) => finish(() => reject(blocError.error)));
     states = bloc.stateStream.subscribe({
       next: (state) => {
-        if (test(state)) finish(() => resolve(state));
+        // A test that throws ends the wait with its error; left to the stream, it would only be
+        // reported elsewhere and the wait would hang until its time-out (or forever).
+        let matches: boolean;
+        try {
+          matches = test(state);
+        } catch (error) {
+          finish(() => reject(asError(error)));
+          return;
+        }
+        if (matches) finish(() => resolve(state));
       },
       complete: () => finish(() => reject(new BlocClosedError(bloc.label))),
     });
@@ -69,9 +78,13 @@ export function waitForState<S extends BlocState>(
     try {
       trigger?.();
     } catch (error) {
-      finish(() => reject(error instanceof Error ? error : new Error(String(error))));
+      finish(() => reject(asError(error)));
     }
   });
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** Sends an event and waits for its outcome (see `waitForState`). */

@@ -158,5 +158,15 @@ describe('QStoreBox', () => {
       expect(await closing).toBe(true);
       expect([...(await engine.stored('notes')).keys()]).toEqual(['a', 'b', 'c']);
     });
+
+    it('lets a read that found the box open complete before the engine box closes', async () => {
+      await box.open();
+      await box.boxPut('a', 1);
+      const reads = [box.boxReadAll(), box.boxReadValues()];
+      const closing = box.close();
+      await expect(Promise.all(reads)).resolves.toEqual([new Map([['a', 1]]), [1]]);
+      expect(await closing).toBe(true);
+      await expect(box.boxReadAll()).rejects.toThrow('is not open');
+    });
   });
 });

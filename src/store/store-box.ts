@@ -17,7 +17,7 @@ export class QStoreBox {
   private pendingClose: Promise<boolean> | undefined;
   /** Keys present in the engine box, so that a put can tell an add from an update. */
   private readonly keys = new Set<string>();
-  /** Writes started and not yet settled; a close lets them finish first. */
+  /** Reads and writes started and not yet settled; a close lets them finish first. */
   private readonly writesInFlight = new Set<Promise<unknown>>();
 
   constructor(
@@ -69,8 +69,12 @@ export class QStoreBox {
     return work;
   }
 
+  /**
+   * Tracked like a write: the engine read starts a turn later, and a close that began meanwhile
+   * (the last client leaving) would otherwise fail a read that found the box open.
+   */
   boxReadAll(): Promise<Map<string, unknown>> {
-    return this.requireOpen().then((box) => box.readAll());
+    return this.trackWrite(this.requireOpen().then((box) => box.readAll()));
   }
 
   async boxReadValues(): Promise<unknown[]> {
