@@ -86,6 +86,21 @@ describe('Bloc', () => {
     expect(values).toEqual([0, -1, 5]);
   });
 
+  it('lets a preemptible handler give way at once when newer events queued behind it', async () => {
+    const bloc = new CounterBloc({ sequential: true });
+    bloc.preemptibleWaits = true;
+    const values = collect(bloc);
+    const first = deferred<number>();
+    const wait = blocEvent(E.wait, deferred<number>().promise);
+    bloc.addEvent(blocEvent(E.add, first.promise));
+    bloc.addEvent(wait);
+    bloc.addEvent(blocEvent(E.set, 5));
+    first.resolve(1);
+    await flush();
+    expect(values).toEqual([0, 1, 2, 5]);
+    expect(bloc.preempted).toEqual([wait]);
+  });
+
   it('publishes one BlocError for a failing handler and stays usable', async () => {
     const bloc = new CounterBloc();
     const errors: BlocError[] = [];

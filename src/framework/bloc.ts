@@ -1,4 +1,4 @@
-import { Observable, Subject, concatMap, filter, switchMap, tap, type Subscription } from 'rxjs';
+import { Observable, Subject, concatMap, filter, map, switchMap, tap, type Subscription } from 'rxjs';
 import { BlocBase } from './bloc-base';
 import type { BlocEvent } from './bloc-event';
 import type { BlocState } from './bloc-state';
@@ -21,6 +21,8 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   private readonly pipeline: Subscription;
   private readonly history = new Map<BlocEvent, string[]>();
   private running: { readonly event: E; readonly stop: () => void } | undefined;
+  // Events that reached the sequential queue, so a handler can tell that newer ones wait behind it.
+  private arrivals = 0;
   readonly keepsHistory: boolean;
 
   /** Sequential unless a bloc's computations must be cancelled by newer events. */
@@ -38,8 +40,11 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
     // constructor, so the mode is read when the first event arrives, not here.
     const events = this.eventSubject.pipe(filter(() => !this.isClosed));
     const sequential = events.pipe(
-      tap(() => this.preemptRunningHandler()),
-      concatMap((event) => this.runEventHandler(event)),
+      map((event) => {
+        this.preemptRunningHandler();
+        return { event, arrival: ++this.arrivals };
+      }),
+      concatMap(({ event, arrival }) => this.runEventHandler(event, arrival)),
     );
     const switching = events.pipe(
       tap(() => this.cancelPendingOperations()),
@@ -100,7 +105,7 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
     for (const operation of operations) operation.cancel();
   }
 
-  private runEventHandler(event: E): Observable<S> {
+  private runEventHandler(event: E, arrival?: number): Observable<S> {
     return new Observable<S>((subscriber) => {
       if (!this.eventTypes.includes(event.type)) {
         subscriber.next(this.currentState);
@@ -140,6 +145,9 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
         if (this.running === running) this.running = undefined;
         subscriber.complete();
       })();
+      // A preemptible handler whose turn came after newer events had already arrived gives way
+      // at once (it has started, so it knows whether it can).
+      if (arrival !== undefined && this.arrivals > arrival) this.preemptRunningHandler();
       return () => {
         if (this.running === running) this.running = undefined;
         stop();
