@@ -1,20 +1,5 @@
 /**
- * The locale code of a language and a country: "en_US", or "de" without a country. Blanks around
- * either part are dropped; a blank language gives no code.
+ * The locale codes of a language and a country ("en_US", "de", "en_ISO" for dates). One definition
+ * serves both the texts and the number and date formatting, so the two can never disagree on a code.
  */
-export function localeTag(
-  languageCode: string | null | undefined,
-  countryCode?: string | null,
-): string | undefined {
-  const language = (languageCode ?? '').trim();
-  if (language === '') return undefined;
-  const country = countryCode?.trim() ?? '';
-  return country === '' ? language : `${language}_${country.toUpperCase()}`;
-}
-
-/** The code used for dates: `localeTag`, or the ISO date convention in English when there is none. */
-export function localeTagOrIso(languageCode: string | null | undefined, countryCode?: string | null): string {
-  return localeTag(languageCode, countryCode) ?? isoLocaleTag;
-}
-
-export const isoLocaleTag = 'en_ISO';
+export { localeTag, localeTagOrIso, ISO_LOCALE_CODE as isoLocaleTag } from '../../calculators/locale-tag';

@@ -185,7 +185,7 @@ describe('translatePlural', () => {
     expect(fr.translatePlural('core.count.items', 0)).toBe('0 élément');
   });
 
-  it('refuses a language without plural rules rather than borrowing another’s', async () => {
+  it('refuses a language without plural rules rather than borrowing another’s, save for 0, 1 and 2', async () => {
     const translations = new ZelTranslations({ qaa: { core: { 'core.count.items.other': '{} x' } } });
     const localization = new ZelLocalization({
       translations,
@@ -194,6 +194,13 @@ describe('translatePlural', () => {
     });
     await localization.setLocale('qaa');
     expect(() => localization.translatePlural('core.count.items', 5)).toThrow(RangeError);
+    // 0, 1 and 2 are categorised without rules: with no exact text they take ".other".
+    const plain = { format: (value: number) => String(value) };
+    expect([0, 1, 2].map((count) => localization.translatePlural('core.count.items', count, plain))).toEqual([
+      '0 x',
+      '1 x',
+      '2 x',
+    ]);
   });
 });
 

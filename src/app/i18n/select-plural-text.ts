@@ -10,6 +10,10 @@ export interface CountFormat {
 const exactForms: Readonly<Record<number, string>> = { 0: 'zero', 1: 'one', 2: 'two' };
 const rulesCache = new Map<string, Intl.PluralRules>();
 
+function hasPluralRules(language: string): boolean {
+  return Intl.PluralRules.supportedLocalesOf([language]).length > 0;
+}
+
 function pluralRules(language: string, format: CountFormat | undefined): Intl.PluralRules {
   const digits = format?.resolvedOptions?.();
   const options: Intl.PluralRulesOptions = {};
@@ -21,7 +25,7 @@ function pluralRules(language: string, format: CountFormat | undefined): Intl.Pl
   const cacheKey = `${language}|${options.minimumFractionDigits}|${options.maximumFractionDigits}`;
   let rules = rulesCache.get(cacheKey);
   if (rules === undefined) {
-    if (Intl.PluralRules.supportedLocalesOf([language]).length === 0) {
+    if (!hasPluralRules(language)) {
       // Intl would quietly answer with the default locale's rules.
       throw new RangeError(`No plural rules for the language "${language}"`);
     }
@@ -48,6 +52,8 @@ export function selectPluralText(
   if (exact !== undefined) {
     const text = lookup(`${key}.${exact}`);
     if (text !== undefined) return text;
+    // 0, 1 and 2 have their categories without any rules; only other counts need the language's.
+    if (!hasPluralRules(language)) return lookup(`${key}.other`);
   }
   const category = pluralRules(language, format).select(count);
   return (category === 'other' ? undefined : lookup(`${key}.${category}`)) ?? lookup(`${key}.other`);

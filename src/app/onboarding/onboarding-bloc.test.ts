@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
@@ -6,6 +6,7 @@ import type { QStoreEngine } from '../../store/store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { TestStoreEngine } from '../../store/testing/test-store-engine';
 import { ZelAppOnboardingBloc, ZelAppOnboardingBlocEventType as E } from './onboarding-bloc';
+import type { ZelAppOnboardingBlocState } from './onboarding-bloc-state';
 
 const storeName = 'zelAppOnboarding';
 
@@ -32,6 +33,34 @@ describe('ZelAppOnboardingBloc', () => {
 
     const reloaded = await started(engine);
     expect(reloaded.currentState.isCompleted).toBe(true);
+  });
+
+  it('writes nothing when completed again, and yields a state equal to the one before', async () => {
+    const engine = new TestStoreEngine();
+    const bloc = await started(engine);
+    await complete(bloc);
+    const before = bloc.currentState;
+    // A second write would fail and surface on the error stream.
+    engine.failPuts = 1;
+    const errors: unknown[] = [];
+    const seen: ZelAppOnboardingBlocState[] = [];
+    const subscriptions = [
+      bloc.errorStream.subscribe((error) => errors.push(error)),
+      bloc.stateStream.subscribe((state) => seen.push(state)),
+    ];
+    const replayed = seen.length;
+    bloc.addEvent(blocEvent(E.initializationCompleted));
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(replayed));
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    expect(errors).toEqual([]);
+    expect(engine.failPuts).toBe(1);
+    expect(before.equals(seen.at(-1))).toBe(true);
+    expect(await engine.stored(storeName)).toEqual(
+      new Map<string, unknown>([
+        ['isCompleted', true],
+        ['version', 0],
+      ]),
+    );
   });
 
   it('can start again after a failed load', async () => {

@@ -49,6 +49,7 @@ describe('readTrackingPermission', () => {
 });
 
 describe('shouldShowNotificationsStep', () => {
+  // The browser's rule: an unknown status on a platform that can ask; no OS release gate.
   it.each([
     [P.unknown, true, true],
     [P.unknown, false, false],
@@ -56,6 +57,13 @@ describe('shouldShowNotificationsStep', () => {
     [P.granted, true, false],
   ])('with %s and a platform that can ask: %s gives %s', (status, canAsk, expected) => {
     expect(shouldShowNotificationsStep(status, canAsk)).toBe(expected);
+  });
+
+  it('offers the step on the first launch after an early denial, and not on the second', async () => {
+    const port = new MemoryNotificationPermission(N.denied, { reportsDeniedBeforeAsking: true });
+    const offered = async (launch: number) =>
+      shouldShowNotificationsStep(await readNotificationPermission(port, launch), true);
+    expect([await offered(1), await offered(2)]).toEqual([true, false]);
   });
 });
 
