@@ -101,19 +101,22 @@ describe('OstrelQuotesService', () => {
     },
   );
 
-  it('throws for a failed transport without the token in the error or the log', async () => {
-    const secret = 'eyJsecret.eyJtoken.';
-    const { http } = fakeHttp(
-      new TypeError(`fetch failed: http://127.0.0.1:9400/quotes/EURUSD.json?auth=${secret}`),
-    );
+  it.each([
+    ['a token in URL-safe characters', 'eyJsecret.eyJtoken.'],
+    ['a token the address encodes', 'se/cr+et='],
+  ])('throws for a failed transport without %s in the error or the log', async (_, secret) => {
+    // The transport quotes the address it was given, the way URL and fetch errors do.
+    const http: HttpClient = {
+      get: (url) => Promise.reject(new TypeError(`Failed to parse URL from ${url}`)),
+    };
     const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', tokens(secret));
 
     const failure = await service.fetchQuoteWithToken('EURUSD').catch((error: unknown) => error as Error);
 
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain('GET /quotes/EURUSD.json failed');
-    expect(
-      JSON.stringify([(failure as Error).message, (failure as Error).cause, logHistory()]),
-    ).not.toContain(secret);
+    const seen = JSON.stringify([(failure as Error).message, (failure as Error).cause, logHistory()]);
+    expect(seen).not.toContain(secret);
+    expect(seen).not.toContain(encodeURIComponent(secret));
   });
 });

@@ -109,9 +109,11 @@ export class OstrelQuotesService {
     try {
       response = await this.http.get(address, signal === undefined ? {} : { signal });
     } catch (error) {
-      // The transport's error may quote the address, and the address holds the token.
-      const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      const failure = new Error(`GET ${path} failed: ${reason.split(token).join('<token>')}`);
+      // The transport's error may quote the address, and the address holds the token, as sent
+      // (encoded) or as given.
+      let reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      for (const secret of [encodeURIComponent(token), token]) reason = reason.split(secret).join('<token>');
+      const failure = new Error(`GET ${path} failed: ${reason}`);
       logDebug(getLogger(this.label), failure.message);
       throw failure;
     }

@@ -15,4 +15,6 @@ export function startAuthEmulator(options?: {
   port?: number;
   projectId?: string;
   startTimeoutMs?: number;
+  /** the firebase CLI to run; the project's own by default */
+  command?: string;
 }): Promise<AuthEmulator>;

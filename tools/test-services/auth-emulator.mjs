@@ -48,6 +48,7 @@ function waitForExit(child, ms) {
 }
 
 function killGroup(child, signal) {
+  if (child.pid === undefined) return; // never started: there is no group
   try {
     process.kill(-child.pid, signal);
   } catch {
@@ -56,7 +57,7 @@ function killGroup(child, signal) {
 }
 
 /**
- * @param {{ port?: number, projectId?: string, startTimeoutMs?: number }} [options]
+ * @param {{ port?: number, projectId?: string, startTimeoutMs?: number, command?: string }} [options]
  * @returns {Promise<import('./auth-emulator.d.mts').AuthEmulator>}
  */
 export async function startAuthEmulator(options = {}) {
@@ -73,19 +74,29 @@ export async function startAuthEmulator(options = {}) {
   };
   await writeFile(join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
 
-  const child = spawn(FIREBASE_BIN, ['emulators:start', '--only', 'auth', '--project', projectId], {
-    cwd: dir,
-    // Its own process group, so stopping it takes every child with it.
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
-      // The CLI reaches for its message of the day unless it believes it runs in CI.
-      CI: '1',
-      // Keep the CLI's own settings store inside the run's temp dir.
-      XDG_CONFIG_HOME: dir,
+  const child = spawn(
+    options.command ?? FIREBASE_BIN,
+    ['emulators:start', '--only', 'auth', '--project', projectId],
+    {
+      cwd: dir,
+      // Its own process group, so stopping it takes every child with it.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
+        // The CLI reaches for its message of the day unless it believes it runs in CI.
+        CI: '1',
+        // Keep the CLI's own settings store inside the run's temp dir.
+        XDG_CONFIG_HOME: dir,
+      },
     },
+  );
+  // Without a listener a CLI that cannot be started (not installed) would crash the owner outright
+  // and leave the temp dir behind; with one, the start below fails with the reason.
+  let spawnError;
+  child.once('error', (error) => {
+    spawnError = error;
   });
   let output = '';
   const keep = (chunk) => {
@@ -118,7 +129,8 @@ export async function startAuthEmulator(options = {}) {
   while (!(await isReady(port))) {
     if (child.exitCode !== null || child.signalCode !== null || Date.now() > deadline) {
       await stop();
-      throw new Error(`The sign-in emulator did not start on ${HOST}:${port}.\n${output}`);
+      const reason = spawnError === undefined ? output : `${String(spawnError)}\n${output}`;
+      throw new Error(`The sign-in emulator did not start on ${HOST}:${port}.\n${reason}`);
     }
     await sleep(200);
   }

@@ -17,7 +17,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('quotesUrl', quotes.url);
   project.provide('projectId', emulator.projectId);
   return async () => {
-    await quotes.close();
-    await emulator.stop();
+    try {
+      await quotes.close();
+    } finally {
+      await emulator.stop();
+    }
   };
 }

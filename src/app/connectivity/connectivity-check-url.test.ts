@@ -18,6 +18,8 @@ describe('connectivityCheckUrl', () => {
     ],
     ['a bare host', ' probe.example.org ', 'unused', 'https://probe.example.org/'],
     ['a bare loopback host and port', '127.0.0.1:9400', 'unused', 'http://127.0.0.1:9400/'],
+    ['plain HTTP on the loopback host by name', undefined, 'http://localhost:9400', 'http://localhost:9400/'],
+    ['plain HTTP on the IPv6 loopback host', '[::1]:9400', 'unused', 'http://[::1]:9400/'],
   ])('takes %s', (_, configured, fallback, expected) => {
     expect(connectivityCheckUrl(configured, fallback)).toBe(expected);
   });

@@ -139,6 +139,24 @@ describe('ZelConnectivityStatusBloc start-up check', () => {
 });
 
 describe('ZelConnectivityStatusBloc readings after start', () => {
+  it('ignores readings that arrive while the start-up check still runs', async () => {
+    const { bloc, connectivity, http, states } = setup(ZelConnectionType.other, 'hang');
+    bloc.addEvent(blocEvent(E.init));
+    await advance(1_000);
+    // The change's reading probes first (and is answered), then the start-up check's two retries.
+    http.next('answer', 'hang', 'hang');
+    connectivity.setConnectionType(ZelConnectionType.other);
+    await advance(32_000 - 1);
+    expect(bloc.currentState.isInitialized).toBe(false);
+    await advance(1);
+    // The reading (service available) landed at 2.5 s and left no state of its own.
+    expect(states.map((s) => [s.isInitialized, s.isServiceAvailable])).toEqual([
+      [false, false],
+      [false, false],
+      [true, false],
+    ]);
+  });
+
   it('shows the device going offline within one 2.5 s sample, without probing', async () => {
     const { bloc, connectivity, http } = await started();
     await advance(1_000);
