@@ -25,6 +25,8 @@ export interface AppPorts {
   // The rest is needed only by the blocs that use it; a registry without it cannot make them.
   readonly http?: HttpClient | undefined;
   readonly connectivity?: ZelConnectivityPort | undefined;
+  /** The reachability probe's client (in a browser one that needs no CORS reply); `http` when absent. */
+  readonly probeHttp?: HttpClient | undefined;
   /** The reachability probe's address; the quotes host when absent. */
   readonly connectivityCheckUrl?: string | undefined;
   /** The quotes project's options; the local dev services when absent. */

@@ -81,7 +81,7 @@ export class AppRegistry {
     return this.single('connectivityStatus', () => {
       const service = new ZelConnectivityService({
         connectivity: this.required('connectivity', this.ports.connectivity),
-        http: this.http,
+        http: this.ports.probeHttp ?? this.http,
         checkUrl: connectivityCheckUrl(
           this.ports.connectivityCheckUrl,
           this.quotesConfig.firebase.databaseURL,
