@@ -76,6 +76,31 @@ describe('pip value of a position', () => {
   it('refuses to divide by a zero rate when called without the engine', () => {
     expect(() => computePipValue(100000, 4, false, 0, 0)).toThrow('Division by zero');
   });
+
+  // A field text or a stored document can carry any count; the bloc only truncates it.
+  it.each([
+    ['a fraction', 2.5],
+    ['NaN', NaN],
+    ['past the exact powers of ten', 2_000_000],
+    ['just past 1000 places', 1001],
+    ['a negative count whose real power of ten is 0', -400],
+  ])('gives the zero result for a pip count of %s instead of throwing', (_, places) => {
+    const engine = engineWith({
+      positionSize: 100000,
+      pipDecimalPlaces: places,
+      instrumentExchangeRate: 1.25,
+    });
+    expect(engine.isValid).toBe(true);
+    expect(engine.pipValueResult()).toBe(CorvanPipValueResult.zero);
+    expect(() => computePipValue(100000, places, false, 0, 1.25)).toThrow(
+      new RangeError(`No pip sits at ${places} decimal places`),
+    );
+  });
+
+  it('still computes exactly at the edges of the usable pip counts', () => {
+    expect(computePipValue(100000, 1000, false, 0, 1.25).eq('8e-996')).toBe(true);
+    expect(computePipValue(1, -323, true, 0, 1).gt(0)).toBe(true);
+  });
 });
 
 describe('engine validity', () => {

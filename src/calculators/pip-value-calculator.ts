@@ -1,5 +1,5 @@
 import { CorvanCalculator, type CorvanCalculatorValidator } from './calculator';
-import { computePipValue } from './compute-pip-value';
+import { computePipValue, isComputablePipDecimalPlaces } from './compute-pip-value';
 import { CorvanPipValueCalculatorState } from './pip-value-calculator-state';
 import { CorvanPipValueResult } from './pip-value-result';
 
@@ -48,10 +48,16 @@ export class CorvanPipValueCalculator extends CorvanCalculator<CorvanPipValueCal
     this.setCalculatorState(this.state.copyWith({ instrumentExchangeRate }));
   }
 
-  /** The value of one pip as the nearest real, or the zero result while the inputs are incomplete. */
+  /**
+   * The value of one pip as the nearest real, or the zero result while the inputs are incomplete.
+   * A pip count no pip can sit at (a fraction, a mistyped 2000000 or -400 from a field or a stored
+   * document) also gives the zero result: the arithmetic has no answer for it, and a valid engine
+   * must not throw at the calculator.
+   */
   pipValueResult(): CorvanPipValueResult {
     if (!this.isValid) return CorvanPipValueResult.zero;
     const s = this.state;
+    if (!isComputablePipDecimalPlaces(s.pipDecimalPlaces)) return CorvanPipValueResult.zero;
     const value = computePipValue(
       s.positionSize,
       s.pipDecimalPlaces,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import currencyCodes from 'currency-codes';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NodeAssetLoader, repositoryAssetRoot } from '../platform/memory/node-asset-loader';
@@ -21,6 +22,15 @@ import { CorvanPipMetadata } from './pip-metadata';
 // An audit of the committed market data: what a trader would catch by eye, checked for every entry.
 
 type RawPair = { pip?: Record<string, unknown>; lots?: Record<string, unknown> };
+type TaxEntry = { type: string; currency: string; rate: number };
+
+// The standard rates and currencies by country code that the generator took the VAT from.
+const taxData = JSON.parse(
+  readFileSync(
+    join(dirname(createRequire(import.meta.url).resolve('sales-tax')), '..', 'res', 'sales_tax_rates.json'),
+    'utf8',
+  ),
+) as Record<string, TaxEntry>;
 
 const rawPairs = JSON.parse(
   readFileSync(join(repositoryAssetRoot, corvanMarketAssetPaths.pairs), 'utf8'),
@@ -56,14 +66,13 @@ describe('the pairs', () => {
     const symbols = new Set(pairs.map((pair) => pair.symbol));
     const majors = ['EURUSD', 'GBPUSD', 'USDJPY', 'USDCHF', 'AUDUSD', 'NZDUSD', 'USDCAD'];
     expect(majors.filter((symbol) => !symbols.has(symbol))).toEqual([]);
-    const crossCurrencies = ['EUR', 'GBP', 'JPY', 'CHF', 'AUD', 'NZD', 'CAD'];
-    const missing = crossCurrencies.flatMap((a, i) =>
-      crossCurrencies
-        .slice(i + 1)
-        .filter((b) => !symbols.has(a + b) && !symbols.has(b + a))
-        .map((b) => a + b),
-    );
-    expect(missing).toEqual([]);
+    // Written the way the market quotes them: the base comes first in EUR > GBP > AUD > NZD > CAD >
+    // CHF > JPY, so EURGBP and CADCHF, never GBPEUR or CHFCAD.
+    const precedence = ['EUR', 'GBP', 'AUD', 'NZD', 'CAD', 'CHF', 'JPY'];
+    const crosses = precedence.flatMap((a, i) => precedence.slice(i + 1).map((b) => a + b));
+    expect(crosses.filter((symbol) => !symbols.has(symbol))).toEqual([]);
+    const reversed = precedence.flatMap((a, i) => precedence.slice(i + 1).map((b) => b + a));
+    expect(reversed.filter((symbol) => symbols.has(symbol))).toEqual([]);
   });
 
   it('carry complete pip objects whose pipette is one decimal below the pip', () => {
@@ -84,19 +93,83 @@ describe('the pairs', () => {
     expect(bySymbol.get('EURUSD')).toEqual(new CorvanPipMetadata(4, 5, 5));
     expect(bySymbol.get('USDJPY')).toEqual(new CorvanPipMetadata(2, 3, 3));
     expect(bySymbol.get('EURHUF')?.precision).toBe(2);
+    // The baht is quoted to three decimals near 33 per dollar: its pip is 0.01 like the yen's.
+    expect(bySymbol.get('USDTHB')).toEqual(new CorvanPipMetadata(2, 3, 3));
+  });
+
+  // standard, mini, micro, nano lot; pip decimal; decimals shown. Gold and platinum have no nano lot:
+  // a tenth of an ounce is no whole lot size.
+  it.each([
+    ['XAUUSD', 'ounce', [100, 10, 1, null], 2, 2],
+    ['XPTUSD', 'ounce', [100, 10, 1, null], 2, 2],
+    ['XAGUSD', 'ounce', [5000, 500, 50, 5], 3, 3],
+    ['XTIUSD', 'barrel', [1000, 100, 10, 1], 2, 2],
+    ['XBRUSD', 'barrel', [1000, 100, 10, 1], 2, 2],
+    ['XNGUSD', 'mmbtu', [10000, 1000, 100, 10], 3, 3],
+  ])(
+    'give %s lots of %s %j, a pip at decimal %i and %i decimals',
+    (symbol, unit, sizes, precision, round) => {
+      const pair = pairs.find((candidate) => candidate.symbol === symbol);
+      const [standard = null, mini = null, micro = null, nano = null] = sizes;
+      expect(pair?.lots).toEqual(
+        new CorvanLotMetadata({
+          unit: CorvanLotUnit.byKey(unit)!,
+          normalized: true,
+          standard,
+          mini,
+          micro,
+          nano,
+        }),
+      );
+      expect(pair?.pip).toEqual(new CorvanPipMetadata(precision, precision + 1, round));
+      expect(pair?.counter).toBe('USD');
+    },
+  );
+
+  // One contract or coin per lot, no smaller lots: the trader enters the broker's contract size.
+  const single = new CorvanLotMetadata({ unit: CorvanLotUnit.forex, normalized: false, standard: 1 });
+
+  it.each([
+    ['BTC', 2],
+    ['ETH', 2],
+    ['LTC', 2],
+    ['BCH', 2],
+    ['DASH', 2],
+    // Priced around a dollar and quoted to four decimals.
+    ['XRP', 4],
+  ])('trade %s against the dollar one coin a lot, with its pip at decimal %i', (code, precision) => {
+    const pair = pairs.find((candidate) => candidate.symbol === `${code}USD`);
+    expect(pair?.type.key).toBe('cryptos');
+    expect(pair?.lots).toEqual(single);
+    expect(pair?.pip).toEqual(new CorvanPipMetadata(precision, precision + 1, precision));
+    expect(base(pair!).type.main).toBe('cryptocurrency');
   });
 
   it.each([
-    ['XAUUSD', 'ounce', 100, 2],
-    ['XPTUSD', 'ounce', 100, 2],
-    ['XAGUSD', 'ounce', 5000, 3],
-    ['XTIUSD', 'barrel', 1000, 2],
-    ['XBRUSD', 'barrel', 1000, 2],
-    ['XNGUSD', 'mmbtu', 10000, 3],
-  ])('give %s lots of %s with %i units and a pip at decimal %i', (symbol, unit, standard, precision) => {
-    const pair = pairs.find((candidate) => candidate.symbol === symbol);
-    expect(pair?.lots).toMatchObject({ unit: CorvanLotUnit.byKey(unit), standard });
-    expect(pair?.pip.precision).toBe(precision);
+    ['US30', 'USD', 'usa'],
+    ['SPX500', 'USD', 'usa'],
+    ['NAS100', 'USD', 'usa'],
+    ['GER40', 'EUR', 'germany'],
+    ['FRA40', 'EUR', 'france'],
+    ['EU50', 'EUR', 'euro'],
+    ['UK100', 'GBP', 'uk'],
+    // The yen's two-decimal pip does not apply: the Nikkei's pip is one point as well.
+    ['JPN225', 'JPY', 'japan'],
+    ['AUS200', 'AUD', 'australia'],
+    ['HK50', 'HKD', 'hongKong'],
+  ])('quote %s in %s, one point a pip and one contract a lot, under the flag %s', (code, currency, flag) => {
+    const pair = pairs.find((candidate) => candidate.base === code);
+    expect(pair?.counter).toBe(currency);
+    expect(pair?.symbol).toBe(`${code}${currency}`);
+    expect(pair?.lots).toEqual(single);
+    expect(pair?.pip).toEqual(new CorvanPipMetadata(0, 1, 1));
+    expect(instruments.get(code)?.icon).toBe(flag);
+  });
+
+  it('show the prices of commodities, cryptocurrencies and indices with their pair rate digits', () => {
+    for (const pair of pairs) {
+      if (!isForex(pair)) expect(base(pair).format.round, pair.symbol).toBe(pair.pip.round);
+    }
   });
 
   it('state the unit of every commodity, cryptocurrency and index lot, matching the kind of instrument', () => {
@@ -173,8 +246,28 @@ describe('the instruments', () => {
     }
   });
 
-  it('are keyed by their code', () => {
-    for (const [key, instrument] of instruments) expect(instrument.code, key).toBe(key);
+  it('are keyed by their code, which is also their ticker', () => {
+    for (const [key, instrument] of instruments) {
+      expect(instrument.code, key).toBe(key);
+      expect(instrument.symbol.ticker, key).toBe(key);
+    }
+    for (const currency of currencies()) expect(currency.name.key).toBe(currency.code?.toLowerCase());
+  });
+
+  it('show each currency under the flag of the one country that pays in it, the euro under its own', () => {
+    for (const currency of currencies()) {
+      const payers = countries.filter((country) => country.currency === currency.code).map(({ id }) => id);
+      if (currency.code === 'EUR') expect(currency.icon).toBe('euro');
+      else expect([currency.icon], currency.code ?? '?').toEqual(payers);
+    }
+  });
+
+  it('list the currencies of the majors first, then the others by code', () => {
+    const codes = currencies().map((currency) => currency.code ?? '');
+    const leading = ['USD', 'EUR', 'JPY', 'GBP', 'CHF', 'AUD', 'NZD', 'CAD'];
+    expect(codes.slice(0, leading.length)).toEqual(leading);
+    const rest = codes.slice(leading.length);
+    expect(rest).toEqual([...rest].sort());
   });
 
   it('use only icon keys the app has images for', () => {
@@ -245,15 +338,43 @@ describe('the countries', () => {
     for (const code of codes) expect(code, code).toMatch(/^[A-Z]{2}$/);
   });
 
+  it('carry ISO 3166 country codes', () => {
+    const regions = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+    for (const { id, code } of countries) expect(regions.of(code), id).toBeDefined();
+  });
+
   it('pay in a currency the currency list holds', () => {
     for (const country of countries) {
       expect(instruments.get(country.currency)?.type.main, country.id).toBe('currency');
     }
   });
 
-  it('state VAT as per-cent rates', () => {
-    for (const { id, vatRates } of countries) {
-      for (const rate of vatRates ?? []) expect(rate > 0 && rate < 100, id).toBe(true);
+  it('pay in euro across the euro area, Bulgaria included since 2026, and Monaco', () => {
+    const euroArea = [
+      ...['austria', 'belgium', 'bulgaria', 'croatia', 'cyprus', 'estonia', 'finland', 'france'],
+      ...['germany', 'greece', 'ireland', 'italy', 'latvia', 'lithuania', 'luxembourg', 'malta'],
+      ...['netherlands', 'portugal', 'slovakia', 'slovenia', 'spain', 'monaco'],
+    ];
+    const inEuro = countries.filter((country) => country.currency === 'EUR').map(({ id }) => id);
+    expect(inEuro.sort()).toEqual(euroArea.sort());
+  });
+
+  it('agree with the tax data on the currency, but for the euro in Bulgaria and the ZWG in Zimbabwe', () => {
+    const overrides: Record<string, string> = { BG: 'EUR', ZW: 'ZWG' };
+    for (const { id, code, currency } of countries) {
+      const tax = taxData[code];
+      if (overrides[code] !== undefined) expect(currency, id).toBe(overrides[code]);
+      else if (tax !== undefined) expect(currency, id).toBe(tax.currency);
     }
+  });
+
+  it('state the standard national VAT in per cent, and none where the country has no national VAT', () => {
+    for (const { id, code, vatRates } of countries) {
+      const tax = taxData[code];
+      const national = tax !== undefined && tax.type !== 'none' && tax.rate > 0;
+      expect(vatRates, id).toEqual(national ? [Number((tax.rate * 100).toFixed(4))] : null);
+    }
+    expect(countries.find(({ code }) => code === 'US')?.vatRates).toBeNull();
+    expect(countries.find(({ code }) => code === 'DE')?.vatRates).toEqual([19]);
   });
 });
