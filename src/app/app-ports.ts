@@ -1,6 +1,7 @@
 import type { Persistence } from 'firebase/auth';
 import type { HttpClient } from '../framework/http-client';
 import type { CorvanAssetLoader } from '../market/asset-loader';
+import type { JsonDecoder } from '../market/json-decoder';
 import type { OstrelQuotesConfig } from '../quotes/quotes-config';
 import type { QStoreEngine } from '../store/store-engine';
 import type { Clock } from './clock';
@@ -36,4 +37,6 @@ export interface AppPorts {
   readonly tracking?: ZelTrackingPermissionPort | undefined;
   /** The packaged market data; the process-wide providers' loader when absent. */
   readonly assets?: CorvanAssetLoader | undefined;
+  /** Decodes the large market files (off the main thread where the platform can). */
+  readonly jsonDecoder?: JsonDecoder | undefined;
 }

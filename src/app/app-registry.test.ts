@@ -9,6 +9,7 @@ import {
 import { blocEvent } from '../framework/bloc-event';
 import { sendAndWait, waitForState } from '../framework/wait-for-state';
 import { NodeAssetLoader } from '../platform/memory/node-asset-loader';
+import { PlainJsonDecoder } from '../platform/memory/plain-json-decoder';
 import { ZelAppDictBlocEventType } from './dict/dict-bloc';
 import { AppRegistry } from './app-registry';
 import { ZelAppSettingsBlocEventType } from './settings/app-settings-bloc';
@@ -39,7 +40,9 @@ describe('AppRegistry', () => {
   });
 
   it('makes the app-wide blocs of every area once', () => {
-    const registry = new AppRegistry(testAppPorts({ assets: new NodeAssetLoader() }));
+    const registry = new AppRegistry(
+      testAppPorts({ assets: new NodeAssetLoader(), jsonDecoder: new PlainJsonDecoder() }),
+    );
     const blocs = [
       registry.lifecycleBloc,
       registry.permissionsBloc,
@@ -47,6 +50,8 @@ describe('AppRegistry', () => {
       registry.financialInstrumentsBloc,
       registry.instrumentFavoriteBloc,
       registry.ostrelAuthBloc,
+      registry.countryBloc,
+      registry.currencyBloc,
     ];
     expect([
       registry.lifecycleBloc,
@@ -55,6 +60,8 @@ describe('AppRegistry', () => {
       registry.financialInstrumentsBloc,
       registry.instrumentFavoriteBloc,
       registry.ostrelAuthBloc,
+      registry.countryBloc,
+      registry.currencyBloc,
     ]).toEqual(blocs);
     // Connectivity needs its ports; asking without them is a clear error, not a half-made bloc.
     expect(() => registry.connectivityStatusBloc).toThrow(/"connectivity" port/);

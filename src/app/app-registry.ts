@@ -5,6 +5,9 @@ import {
 } from '../calculators/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator-bloc';
 import type { HttpClient } from '../framework/http-client';
+import { CorvanCountryBloc } from '../market/country-bloc';
+import { CorvanCurrencyBloc } from '../market/currency-bloc';
+import { CorvanDataProvider } from '../market/data-provider';
 import { CorvanFinancialInstrumentsBloc } from '../market/financial-instruments-bloc';
 import { CorvanInstrumentFavoriteBloc } from '../market/instrument-favorite-bloc';
 import { CorvanInstrumentMetadataProvider } from '../market/instrument-metadata-provider';
@@ -112,6 +115,23 @@ export class AppRegistry {
 
   get instrumentFavoriteBloc(): CorvanInstrumentFavoriteBloc {
     return this.single('instrumentFavorite', () => new CorvanInstrumentFavoriteBloc(this.storeManager));
+  }
+
+  get countryBloc(): CorvanCountryBloc {
+    const assets = this.ports.assets;
+    return this.single(
+      'country',
+      () =>
+        new CorvanCountryBloc(
+          assets === undefined
+            ? undefined
+            : () => new CorvanDataProvider(assets, this.required('jsonDecoder', this.ports.jsonDecoder)),
+        ),
+    );
+  }
+
+  get currencyBloc(): CorvanCurrencyBloc {
+    return this.single('currency', () => new CorvanCurrencyBloc(this.marketProviders.instruments));
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */
