@@ -68,6 +68,9 @@ export abstract class ZelCalculatorBloc<
   private readonly enqueueLoadMetadata: (event: ZelCalculatorBlocEvent<R>) => void;
   private readonly enqueueSaveEntryChanged: (event: ZelCalculatorBlocEvent<R>) => void;
   private computationOwed = false;
+  // Counts computations; one that gave way is no longer the latest and must keep its hands off
+  // the engine, the results and the computing flag, which belong to the one that replaced it.
+  private computationRun = 0;
 
   protected defaultDocumentValue!: D;
   protected currentDocument!: D;
@@ -96,6 +99,8 @@ export abstract class ZelCalculatorBloc<
   }
 
   // The operations each calculator supplies.
+  /** Data the defaults depend on, loaded at `init` before the default document is made. */
+  protected async loadCalculatorData(): Promise<void> {}
   protected abstract defaultDocument(): D;
   protected abstract loadStoredDocument(): Promise<D>;
   protected abstract defaultState(document: D): State<F, R>;
@@ -152,6 +157,7 @@ export abstract class ZelCalculatorBloc<
   // A computation that gave way still owes the user its results (and isComputing must end).
   protected override onPreempted(): void {
     this.computationOwed = false;
+    this.computationRun += 1;
     this.dispatchCompute();
   }
 
@@ -162,6 +168,16 @@ export abstract class ZelCalculatorBloc<
       this.logger.error(`disconnect failed: ${String(error)}`);
     });
     super.closeBloc();
+  }
+
+  /** The number of the computation under way; pass it to `isActiveComputation` after an await. */
+  protected get activeComputation(): number {
+    return this.computationRun;
+  }
+
+  /** False once the computation numbered `run` has given way to a newer one (or the bloc closed). */
+  protected isActiveComputation(run: number): boolean {
+    return run === this.computationRun && !this.isClosed;
   }
 
   /** The calculator's own disposals, before the store and the bloc close. */
@@ -294,6 +310,7 @@ export abstract class ZelCalculatorBloc<
     let state: State<F, R>;
     try {
       await this.documentClient.connectClientToStore();
+      await this.loadCalculatorData();
       this.defaultDocumentValue = this.defaultDocument();
       this.currentDocument = await this.loadCurrentDocument();
       this.defaultStateValue = this.defaultState(this.defaultDocumentValue);
@@ -335,15 +352,19 @@ export abstract class ZelCalculatorBloc<
   private async *compute(): AsyncGenerator<State<F, R>, void, undefined> {
     // Whatever fails from here on (a rate fetch, a formatting error, a bad timestamp) ends as a
     // failed computation, so isComputing always goes off.
+    const run = ++this.computationRun;
     this.computationOwed = true;
     try {
       yield* this.willCompute();
       yield this.currentState.copyWith({ isComputing: true, ...this.validityAndDirtiness() });
       const results = await runCancelableComputation(this, () => this.computeResults());
-      if (results === undefined) return;
+      if (results === undefined || !this.isActiveComputation(run)) return;
       this.computationOwed = false;
       this.addEvent(calculatorEvent<R>(E.computed, { results }));
     } catch (error) {
+      // A computation that gave way keeps running until its next yield; a fetch of it that
+      // fails late must not replace the newer computation's results with the empty ones.
+      if (!this.isActiveComputation(run)) return;
       this.computationOwed = false;
       this.logger.error(`compute failed: ${String(error)}`);
       this.addEvent(calculatorEvent<R>(E.computeFailed, { error }));

@@ -224,10 +224,11 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     });
   }
 
-  protected override async loadCurrentDocument(): Promise<Document> {
-    // The pair table decides the default decimals, so it is read before the defaults are made.
+  protected override async loadCalculatorData(): Promise<void> {
+    // The pair table decides the default decimals, so it is read before the default document
+    // is made: a default document made without it carries "4" for a JPY pair, and `clear`
+    // would then hand the engine 4 decimals while the field shows 2.
     this.pairs = await this.dependencies.pairMetadataProvider.getAll();
-    return super.loadCurrentDocument();
   }
 
   protected loadStoredDocument(): Promise<Document> {
@@ -452,39 +453,45 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
         );
         found['rateUpdatedOn'] = formatRateTimestamp(rate.timestamp, {
           language: this.settings.languageCode,
-          country: this.settings.countryCode || this.dependencies.deviceCountryCode?.(),
+          // The device's country, not the settings': the update time is shown in the
+          // device's own date habit whichever country the user picked for the formats.
+          country: this.dependencies.deviceCountryCode?.(),
           use24HourFormat: this.settings.use24HourFormat,
         });
         found['instrumentExchangeRate'] = rate.rate;
       }
       yield this.currentState.withMetadata({ ...found, isFetchingInstrumentExchangeRate: false });
     }
-    await this.updateConversionRates();
-    this.convertLots();
+    const run = this.activeComputation;
+    await this.updateConversionRates(run);
+    if (this.isActiveComputation(run)) this.convertLots();
   }
 
-  private async updateConversionRates(): Promise<void> {
+  private async updateConversionRates(run: number): Promise<void> {
     const rate = this.currentState.metadata['instrumentExchangeRate'];
+    const { base, counter, accountCurrency } = this.fields;
+    const plan = conversionPlan(base, counter, accountCurrency);
+    let counterToAccountCurrencyRate = 0;
+    let available = plan.kind !== 'none';
+    if (plan.kind === 'quote') {
+      const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
+      const inverse =
+        direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
+      if (direct !== null) counterToAccountCurrencyRate = direct.rate;
+      else if (inverse !== null) counterToAccountCurrencyRate = inverseRate(inverse.rate);
+      else available = false;
+    }
+    // The rates are fetched first and set together: a computation that gave way during a fetch
+    // would otherwise write its old conversion into the engine of the one that replaced it.
+    if (!this.isActiveComputation(run)) return;
     this.engine.setCalculatorState(
       this.engine.state.copyWith({
         instrumentExchangeRate: typeof rate === 'number' ? rate : 0,
-        counterToAccountCurrencyRate: 0,
-        isAccountCurrencyCounter: false,
+        counterToAccountCurrencyRate,
+        isAccountCurrencyCounter: plan.kind === 'counter',
       }),
     );
-    const { base, counter, accountCurrency } = this.fields;
-    const plan = conversionPlan(base, counter, accountCurrency);
-    this.conversionAvailable = plan.kind !== 'none';
-    if (plan.kind === 'counter') this.engine.setIsAccountCurrencyCounter(true);
-    if (plan.kind !== 'quote') return;
-    const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
-    if (direct !== null) {
-      this.engine.setCounterToAccountCurrencyRate(direct.rate);
-      return;
-    }
-    const inverse = await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol);
-    if (inverse !== null) this.engine.setCounterToAccountCurrencyRate(inverseRate(inverse.rate));
-    else this.conversionAvailable = false;
+    this.conversionAvailable = available;
   }
 
   private convertLots(): void {

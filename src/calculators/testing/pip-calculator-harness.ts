@@ -50,6 +50,10 @@ export interface HarnessOptions {
   readonly saveEntry?: boolean;
   readonly primaryCurrencyCode?: string;
   readonly debounceComputeEvents?: boolean;
+  readonly isAppPaused?: () => boolean;
+  readonly deviceCountryCode?: string;
+  /** Off to get the bloc before its `init`. */
+  readonly init?: boolean;
 }
 
 /** A calculator over real settings and dictionary blocs on an in-memory store. */
@@ -85,13 +89,14 @@ export async function startPipCalculator(options: HarnessOptions = {}) {
     storeManager: manager,
     pairMetadataProvider: options.pairs ?? sharedPairs,
     exchangeRates: rates,
-    isAppPaused: () => false,
+    isAppPaused: options.isAppPaused ?? (() => false),
+    deviceCountryCode: () => options.deviceCountryCode,
     exportLauncher: (...args) => void exports.push(args),
     ...(options.debounceComputeEvents === undefined
       ? {}
       : { debounceComputeEvents: options.debounceComputeEvents }),
   });
-  await sendAndWait(bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+  if (options.init !== false) await sendAndWait(bloc, calculatorEvent(E.init), (s) => s.isInitialized);
   const close = () => {
     bloc.closeBloc();
     settings.closeBloc();
