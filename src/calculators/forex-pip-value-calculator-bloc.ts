@@ -1,5 +1,6 @@
 import { distinctUntilChanged, filter } from 'rxjs';
 import type { ZelAppDictBlocState } from '../app/dict/dict-bloc-state';
+import { calculatorInstrumentEntryName } from '../app/dict/calculator-entry-names';
 import { dictEntryValue } from '../app/dict/dict-entry-value';
 import type { BlocReader } from '../framework/bloc-reader';
 import { CorvanCurrencyPair } from '../market/currency-pair';
@@ -42,7 +43,7 @@ import { settingsLocaleCode } from './settings-locale-code';
 import { toSuperscript } from './superscript';
 
 export const pipValueCalculatorLabel = 'CorvanForexPipValueCalculatorBloc';
-export const calculatorInstrumentEntryName = 'corvanCalculatorFinancialInstrument';
+export { calculatorInstrumentEntryName } from '../app/dict/calculator-entry-names';
 
 /** What the pip value calculator reads of the app settings. */
 export interface PipCalculatorSettings extends CalculatorSettings {

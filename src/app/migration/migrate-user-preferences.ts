@@ -3,6 +3,7 @@ import { deepEquals } from '../../framework/value-model';
 import { CorvanCurrencyPair } from '../../market/currency-pair';
 import { QStoreEntry } from '../../store/entry';
 import { asStoredMap } from '../../store/stored-map';
+import { calculatorInstrumentEntryName, calculatorLeverageEntryName } from '../dict/calculator-entry-names';
 import { ZelAppDictBlocEventType } from '../dict/dict-bloc';
 import { dictEntryValue } from '../dict/dict-entry-value';
 import { ZelAppSettingsBlocEventType } from '../settings/app-settings-bloc';
@@ -10,8 +11,7 @@ import { clearStoreIfOutdated, holdsCurrentDocument } from './clear-store-if-out
 import type { TarvixMigrationContext } from './migration-context';
 import { describeLegacyValue, reportSkipped, sendToBlocAndWait } from './migration-support';
 
-export const calculatorInstrumentEntryName = 'corvanCalculatorFinancialInstrument';
-export const calculatorLeverageEntryName = 'corvanCalculatorLeverage';
+export { calculatorInstrumentEntryName, calculatorLeverageEntryName } from '../dict/calculator-entry-names';
 
 const currencyCodePattern = /^[A-Z]{3}$/;
 

@@ -1,0 +1,3 @@
+/** The dictionary entries in which the calculator remembers its choices. */
+export const calculatorInstrumentEntryName = 'corvanCalculatorFinancialInstrument';
+export const calculatorLeverageEntryName = 'corvanCalculatorLeverage';
