@@ -2,7 +2,7 @@ import type { QStoreDocumentType } from '../store/store-document';
 import { documentBaseJson } from '../store/store-document';
 import type { QStoreFields } from '../store/json-fields';
 import { ZelCalculatorDocument } from './calculator-records';
-import { defaultPipDecimalPlaces, presentText } from './pip-value-text';
+import { defaultPipDecimalPlaces, presentText, absentValues, presentValues } from './pip-value-text';
 
 export const pipValueCalculatorStoreName = 'corvanForexPipValueCalculator';
 
@@ -97,16 +97,11 @@ export class CorvanForexPipValueCalculatorDocument extends ZelCalculatorDocument
 
   /** A copy with the named values absent (so the decimals read as "4" again). */
   clearing(...keys: DocumentKey[]): CorvanForexPipValueCalculatorDocument {
-    const cleared: Record<string, undefined> = {};
-    for (const key of keys) cleared[key] = undefined;
-    return new CorvanForexPipValueCalculatorDocument({ ...this.values, ...cleared });
+    return new CorvanForexPipValueCalculatorDocument({ ...this.values, ...absentValues(keys) });
   }
 
   merge(other: this): this {
-    const present = Object.fromEntries(
-      Object.entries(other.values).filter(([, value]) => value !== undefined),
-    );
-    return this.copyWith(present) as this;
+    return this.copyWith(presentValues(other.values)) as this;
   }
 
   static fromJson(fields: QStoreFields): CorvanForexPipValueCalculatorDocument {

@@ -2,7 +2,7 @@ import { CorvanCurrencyPair } from '../market/currency-pair';
 import { ZelCalculatorFields } from './calculator-records';
 import { parseFieldDouble } from './field-text';
 import { formatDecimalNumber } from './format-decimal-number';
-import { defaultPipDecimalPlaces, presentText } from './pip-value-text';
+import { defaultPipDecimalPlaces, presentText, absentValues, presentValues } from './pip-value-text';
 import { CorvanPositionSizeType } from './position-size-type';
 
 export interface PipValueFieldValues {
@@ -73,16 +73,11 @@ export class CorvanForexPipValueCalculatorBlocFields extends ZelCalculatorFields
 
   /** A copy with the named fields absent (pipDecimalPlaces falls back to "4"). */
   clearing(...names: PipValueFieldName[]): CorvanForexPipValueCalculatorBlocFields {
-    const cleared: Record<string, undefined> = {};
-    for (const name of names) cleared[name] = undefined;
-    return new CorvanForexPipValueCalculatorBlocFields({ ...this.values, ...cleared });
+    return new CorvanForexPipValueCalculatorBlocFields({ ...this.values, ...absentValues(names) });
   }
 
   merge(other: this): this {
-    const present = Object.fromEntries(
-      Object.entries(other.values).filter(([, value]) => value !== undefined),
-    );
-    return this.copyWith(present) as this;
+    return this.copyWith(presentValues(other.values)) as this;
   }
 
   get instrumentPair(): CorvanCurrencyPair | undefined {

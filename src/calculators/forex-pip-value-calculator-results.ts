@@ -1,4 +1,5 @@
 import { ZelCalculatorResults } from './calculator-records';
+import { presentValues } from './pip-value-text';
 
 export interface PipValueResultValues {
   readonly pipValue?: number | undefined;
@@ -66,9 +67,6 @@ export class CorvanForexPipValueCalculatorBlocResults extends ZelCalculatorResul
   }
 
   merge(other: this): this {
-    const present = Object.fromEntries(
-      Object.entries(other.values).filter(([, value]) => value !== undefined),
-    );
-    return this.copyWith(present) as this;
+    return this.copyWith(presentValues(other.values)) as this;
   }
 }
