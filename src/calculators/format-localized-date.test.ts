@@ -5,6 +5,7 @@ import { formatLocalizedDate, formatRateTimestamp } from './format-localized-dat
 const at = {
   afternoon: new Date(Date.UTC(2024, 2, 5, 13, 7, 9)),
   morning: new Date(Date.UTC(2024, 2, 5, 9, 5, 3)),
+  midnight: new Date(Date.UTC(2024, 2, 5, 0, 0, 0)),
 } as const;
 
 describe('localized date-time texts', () => {
@@ -13,6 +14,9 @@ describe('localized date-time texts', () => {
     ['afternoon', 'en', 'us', true, false, '3/5/2024 1:07:09 PM'],
     ['afternoon', 'en', 'us', true, true, '3/5/2024 13:07:09'],
     ['afternoon', 'en', 'us', false, true, '3/5/2024'],
+    // A 24-hour day starts at 00, never at 24.
+    ['midnight', 'en', 'us', true, true, '3/5/2024 00:00:00'],
+    ['midnight', 'en', 'us', true, false, '3/5/2024 12:00:00 AM'],
     ['morning', 'en', 'gb', true, false, '05/03/2024 09:05:03'],
     ['morning', 'de', 'de', true, false, '5.3.2024 09:05:03'],
     ['morning', 'de', undefined, false, false, '5.3.2024'],
@@ -26,6 +30,8 @@ describe('localized date-time texts', () => {
     // No language: our ISO layout, always 24-hour.
     ['afternoon', '', 'us', true, false, '2024-03-05 13:07:09'],
     ['afternoon', '  ', undefined, false, false, '2024-03-05'],
+    // The code en_ISO itself, which Intl would read as plain English.
+    ['morning', 'en', 'iso', true, false, '2024-03-05 09:05:03'],
   ] as const)(
     '%s in %j_%j (time %s, 24h %s): %j',
     (time, language, country, withTime, use24HourFormat, expected) => {

@@ -163,10 +163,18 @@ describe('translatePlural', () => {
     const twoDigits = new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     // "21,00" is a fraction for the Russian rules ("other"), unlike the whole 21 ("one").
     expect(ru.translatePlural('forex.label.count.pips', 21, twoDigits)).toBe('21,00 пипса');
+    // So is "1,00": the exact ".one" names the whole 1 only.
+    expect(ru.translatePlural('forex.label.count.pips', 1, twoDigits)).toBe('1,00 пипса');
     const en = await layer('en', shipped);
     expect(en.translatePlural('forex.label.count.pips', 1000, new Intl.NumberFormat('en-US'))).toBe(
       '1,000 pips',
     );
+    const oneDigit = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1 });
+    expect([0, 1, 2].map((count) => en.translatePlural('forex.label.count.pips', count, oneDigit))).toEqual([
+      '0.0 pips',
+      '1.0 pips',
+      '2.0 pips',
+    ]);
     const plain = { format: (value: number) => `#${value}` };
     expect(en.translatePlural('units.label.count.barrel', 1, plain)).toBe('#1 barrel');
   });

@@ -35,11 +35,17 @@ function pluralRules(language: string, format: CountFormat | undefined): Intl.Pl
   return rules;
 }
 
+// A count written with fraction digits ("1.00") is no longer the exact number the forms name.
+function showsFractionDigits(format: CountFormat | undefined): boolean {
+  return (format?.resolvedOptions?.().minimumFractionDigits ?? 0) > 0;
+}
+
 /**
  * The plural form of a key in one language. The exact forms ".zero", ".one" and ".two" answer the
- * counts 0, 1 and 2 only where the language has a text for them; otherwise the count's CLDR category
- * decides, then ".other". Forcing the exact forms before the rules would send Russian 0 and 2 to
- * ".other" ("0 пипса") although the rules say "many" and "few".
+ * counts 0, 1 and 2 only where the language has a text for them and the count is written without
+ * fraction digits; otherwise the count's CLDR category decides, then ".other". Forcing the exact
+ * forms before the rules would send Russian 0 and 2 to ".other" ("0 пипса") although the rules say
+ * "many" and "few", and would write "1.00 pip" where English says "1.00 pips".
  */
 export function selectPluralText(
   lookup: TextLookup,
@@ -50,7 +56,7 @@ export function selectPluralText(
 ): string | undefined {
   const exact = exactForms[count];
   if (exact !== undefined) {
-    const text = lookup(`${key}.${exact}`);
+    const text = showsFractionDigits(format) ? undefined : lookup(`${key}.${exact}`);
     if (text !== undefined) return text;
     // 0, 1 and 2 have their categories without any rules; only other counts need the language's.
     if (!hasPluralRules(language)) return lookup(`${key}.other`);

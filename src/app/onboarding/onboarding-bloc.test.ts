@@ -5,6 +5,8 @@ import { MemoryStoreEngine } from '../../store/memory-store-engine';
 import type { QStoreEngine } from '../../store/store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { TestStoreEngine } from '../../store/testing/test-store-engine';
+import { AppRegistry } from '../app-registry';
+import { testAppPorts } from '../testing/test-app-ports';
 import { ZelAppOnboardingBloc, ZelAppOnboardingBlocEventType as E } from './onboarding-bloc';
 import type { ZelAppOnboardingBlocState } from './onboarding-bloc-state';
 
@@ -33,6 +35,22 @@ describe('ZelAppOnboardingBloc', () => {
 
     const reloaded = await started(engine);
     expect(reloaded.currentState.isCompleted).toBe(true);
+  });
+
+  it('is completed for the app registry of the next start, once the first one has closed', async () => {
+    const ports = testAppPorts();
+    const first = new AppRegistry(ports);
+    await sendAndWait(first.onboardingBloc, blocEvent(E.init), (state) => state.isInitialized);
+    await complete(first.onboardingBloc);
+    first.close();
+
+    const next = new AppRegistry(testAppPorts({ storeEngine: ports.storeEngine }));
+    try {
+      const state = await sendAndWait(next.onboardingBloc, blocEvent(E.init), (s) => s.isInitialized);
+      expect(state.isCompleted).toBe(true);
+    } finally {
+      next.close();
+    }
   });
 
   it('writes nothing when completed again, and yields a state equal to the one before', async () => {

@@ -97,15 +97,33 @@ describe('initAppSettings', () => {
   });
 
   it.each([
-    { step: 'the language', failing: 'put' as const, times: 1 },
-    { step: 'the init', failing: 'readAll' as const, times: 2 },
-  ])('a store failure in $step fails the step at once, not at the time-out', async ({ failing, times }) => {
-    // Time stands still: only the store's error can end the wait.
-    vi.useFakeTimers();
-    const engine = new FaultyStoreEngine();
-    engine.fail(failing, zelAppSettingsStoreName, times);
-    const { settings } = await launch(engine, {}, 60_000);
-    await expect(settings).rejects.toThrow();
-    expect(vi.getTimerCount()).toBe(0);
-  });
+    { step: 'the language', failing: 'put' as const, times: 1, earlierLaunch: false, error: /put failed/ },
+    {
+      step: 'the init',
+      failing: 'readAll' as const,
+      times: 2,
+      earlierLaunch: false,
+      error: /could not be opened|readAll failed/,
+    },
+    // A later launch on a device now on the 12-hour clock writes only the 24-hour flag.
+    {
+      step: 'the 24-hour preference',
+      failing: 'put' as const,
+      times: 1,
+      earlierLaunch: true,
+      error: /put failed/,
+    },
+  ])(
+    'a store failure in $step fails the step at once, not at the time-out',
+    async ({ failing, times, earlierLaunch, error }) => {
+      const engine = new FaultyStoreEngine();
+      if (earlierLaunch) await (await launch(engine)).settings;
+      // Time stands still: only the store's error can end the wait.
+      vi.useFakeTimers();
+      engine.fail(failing, zelAppSettingsStoreName, times);
+      const { settings } = await launch(engine, { hourCycle: new MemoryHourCycleSource('h12') }, 60_000);
+      await expect(settings).rejects.toThrow(error);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

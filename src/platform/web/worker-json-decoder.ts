@@ -33,7 +33,7 @@ export class WorkerJsonDecoder implements JsonDecoder {
   private nextId = 0;
   private readonly pending = new Map<
     number,
-    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+    { text: string; resolve: (value: unknown) => void; reject: (error: Error) => void }
   >();
 
   decode(text: string): Promise<unknown> {
@@ -41,7 +41,7 @@ export class WorkerJsonDecoder implements JsonDecoder {
     if (worker === undefined) return parseHere(text);
     const id = ++this.nextId;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { text, resolve, reject });
       worker.postMessage({ id, text });
     });
   }
@@ -72,11 +72,15 @@ export class WorkerJsonDecoder implements JsonDecoder {
       else waiter.reject(new SyntaxError(reply.error));
     };
     this.worker.onerror = () => {
-      // The worker died: the waiting texts are decoded here, and so is every later one.
+      // The worker died, or never started (a content policy that refuses blob: workers reports
+      // that only now, after the first text was posted): the waiting texts are decoded here, and so
+      // is every later one, so the first load does not fail for want of a worker.
       this.worker?.terminate();
       this.worker = undefined;
       this.unavailable = true;
-      this.failAll(new Error('The JSON worker stopped'));
+      const waiting = [...this.pending.values()];
+      this.pending.clear();
+      for (const { text, resolve, reject } of waiting) parseHere(text).then(resolve, reject);
     };
     return this.worker;
   }
