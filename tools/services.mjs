@@ -31,6 +31,13 @@ async function shutdown(code) {
 // Installed before anything starts: a Ctrl-C during the emulator's start-up must still stop it.
 process.on('SIGINT', () => void shutdown(0));
 process.on('SIGTERM', () => void shutdown(0));
+// `npm run` starts this script through a shell, and a stopped npm (a supervisor's SIGTERM) ends only
+// that shell: we would live on as an orphan and keep the emulator running with nobody left to stop it.
+// A new parent means the one that started us is gone.
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) void shutdown(0);
+}, 1000).unref();
 
 try {
   const emulator = await startAuthEmulator({ port: portFromEnv('AUTH_EMULATOR_PORT', 9099) });
