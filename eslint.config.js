@@ -36,10 +36,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
     },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      // Without the extensions, import-x reads no .ts or .tsx file for its dependency graph, and
+      // no-cycle passes every cycle in silence.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
   },
   {
-    files: ['src/**/*.ts'],
+    // .tsx too: a component file in a core folder is still core.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: viewFiles,
     rules: {
       'no-restricted-imports': [
@@ -60,8 +66,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts'],
-    ignores: [...viewFiles, 'src/**/*.test.ts', 'src/**/*.bench.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...viewFiles, 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {

@@ -252,20 +252,50 @@ describe('the pip value calculator', () => {
   });
 
   it.each([
-    ['a rate with a bad timestamp', () => new TableRates().set('EURUSD', 1.1, -1)],
-    [
-      'a failing rate fetch',
-      () => {
+    // The counter itself: no conversion.
+    ['usd', { EURUSD: 1.1 }, 10, ['EURUSD']],
+    // Another currency: its quote is asked for under the upper-case code.
+    ['gbp', { EURUSD: 1.1, USDGBP: 0.8 }, 8, ['EURUSD', 'USDGBP']],
+  ])('reads a stored account currency %s as upper case', async (stored, quotes, pipValue, requests) => {
+    const engine = new MemoryStoreEngine();
+    const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
+    await box.boxPut('accountCurrency', stored);
+    await box.boxPut('positionSize', '100000');
+    const rates = new TableRates();
+    for (const [symbol, rate] of Object.entries(quotes)) rates.set(symbol, rate);
+    const calculator = await start({ engine, rates, instrument: eurUsd });
+    const state = calculator.bloc.currentState;
+    expect(state.fields.accountCurrency).toBe(stored.toUpperCase());
+    expect(state.metadata['userCurrencyCode']).toBe(stored.toUpperCase());
+    expect(state.results.pipValue).toBe(pipValue);
+    expect(rates.requests).toEqual(requests);
+  });
+
+  it.each([
+    { name: 'a rate with a bad timestamp', rates: () => new TableRates().set('EURUSD', 1.1, -1) },
+    {
+      name: 'a failing rate fetch',
+      rates: () => {
         const rates = new TableRates();
         rates.getExchangeRate = () => Promise.reject(new Error('socket hang up'));
         return rates;
       },
-    ],
-  ])('ends a computation that fails on %s with the empty results', async (_name, makeRates) => {
-    const calculator = await start({ rates: makeRates(), instrument: eurUsd });
-    const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
+    },
+    {
+      // A code no currency format takes, yet quoted: the results' texts cannot be made.
+      name: 'a currency format error',
+      rates: () => new TableRates().set('EURUSD', 1.1).set('USDU$D', 2),
+      accountCurrency: 'U$D',
+      emptyText: '0',
+    },
+  ])('ends a computation that fails on $name with the empty results', async (row) => {
+    const calculator = await start({ rates: row.rates(), instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [
+      ['accountCurrency', row.accountCurrency ?? 'USD'],
+      ['positionSize', '100000'],
+    ]);
     expect(state.isComputing).toBe(false);
-    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: '$0' });
+    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: row.emptyText ?? '$0' });
   });
 
   it('ends a computation without an account currency with the empty results', async () => {

@@ -105,9 +105,15 @@ export class CorvanForexPipValueCalculatorDocument extends ZelCalculatorDocument
   }
 
   static fromJson(fields: QStoreFields): CorvanForexPipValueCalculatorDocument {
-    return new CorvanForexPipValueCalculatorDocument(
-      Object.fromEntries(documentKeys.map((key) => [key, fields.stringOrUndefined(key)])),
+    const values: PipValueDocumentValues = Object.fromEntries(
+      documentKeys.map((key) => [key, fields.stringOrUndefined(key)]),
     );
+    // A code stored in lower case (by hand, or before codes were upper-cased on entry) reads as
+    // its upper-case self, so the field, the dirtiness and the next save all see "USD".
+    return new CorvanForexPipValueCalculatorDocument({
+      ...values,
+      accountCurrency: values.accountCurrency?.toUpperCase(),
+    });
   }
 }
 

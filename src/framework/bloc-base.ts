@@ -74,6 +74,8 @@ export abstract class BlocBase<S extends BlocState> {
     this.closed = true;
     this.stateSubject.complete();
     this.errorSubject.complete();
+    // Subscriptions go before the owned subjects: completing a debounced queue while its
+    // subscription still listens would flush the pending item into a closed bloc.
     this.subscriptions.cancelSubscriptionList();
     this.namedSubscriptions.cancelAllNamedSubscriptions();
     for (const subject of this.ownedSubjects) subject.complete();

@@ -182,6 +182,46 @@ describe('Bloc', () => {
     expect(ownedCompleted).toBe(true);
   });
 
+  it('closes its streams first, then what it owns, and the event pipeline last', () => {
+    const bloc = new CounterBloc();
+    const log: string[] = [];
+    const inner = bloc as unknown as {
+      ownedSubjects: Subject<unknown>[];
+      subscriptions: { add(s: unknown): void };
+      namedSubscriptions: { putSubscription(key: string, s: unknown): void };
+      eventSubject: Subject<unknown>;
+      pipeline: { closed: boolean };
+    };
+    const teardown = (name: string) => ({ unsubscribe: () => void log.push(name) });
+    const owned = (name: string) => {
+      const subject = new Subject<unknown>();
+      subject.subscribe({ complete: () => log.push(name) });
+      inner.ownedSubjects.push(subject);
+    };
+    bloc.stateStream.subscribe({ complete: () => log.push('state') });
+    bloc.errorStream.subscribe({ complete: () => log.push('error') });
+    inner.subscriptions.add(teardown('subscription 1'));
+    inner.subscriptions.add(teardown('subscription 2'));
+    inner.namedSubscriptions.putSubscription('listener', teardown('named'));
+    owned('owned 1');
+    owned('owned 2');
+    inner.eventSubject.subscribe({
+      complete: () => log.push(`events (pipeline open: ${!inner.pipeline.closed})`),
+    });
+    bloc.closeBloc();
+    expect(log).toEqual([
+      'state',
+      'error',
+      'subscription 1',
+      'subscription 2',
+      'named',
+      'owned 1',
+      'owned 2',
+      'events (pipeline open: true)',
+    ]);
+    expect(inner.pipeline.closed).toBe(true);
+  });
+
   it('keeps the states of at most 51 events in its history', async () => {
     const bloc = new CounterBloc({ keepsHistory: true });
     const events = Array.from({ length: 52 }, (_, i) => blocEvent(E.set, i));
