@@ -43,7 +43,7 @@ describe('AppRegistry', () => {
     const registry = new AppRegistry(
       testAppPorts({ assets: new NodeAssetLoader(), jsonDecoder: new PlainJsonDecoder() }),
     );
-    const blocs = [
+    const areaBlocs = () => [
       registry.lifecycleBloc,
       registry.permissionsBloc,
       registry.onboardingBloc,
@@ -53,16 +53,8 @@ describe('AppRegistry', () => {
       registry.countryBloc,
       registry.currencyBloc,
     ];
-    expect([
-      registry.lifecycleBloc,
-      registry.permissionsBloc,
-      registry.onboardingBloc,
-      registry.financialInstrumentsBloc,
-      registry.instrumentFavoriteBloc,
-      registry.ostrelAuthBloc,
-      registry.countryBloc,
-      registry.currencyBloc,
-    ]).toEqual(blocs);
+    const blocs = areaBlocs();
+    areaBlocs().forEach((bloc, i) => expect(bloc).toBe(blocs[i]));
     // Connectivity needs its ports; asking without them is a clear error, not a half-made bloc.
     expect(() => registry.connectivityStatusBloc).toThrow(/"connectivity" port/);
     registry.close();
