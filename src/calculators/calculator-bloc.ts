@@ -344,9 +344,17 @@ export abstract class ZelCalculatorBloc<
     // what the user sees rather than what they had already replaced.
     const document = this.patchDocument(key, value);
     if (document !== undefined) this.currentDocument = document;
-    await this.saveCurrentDocument();
+    // A failed save must not swallow what the user typed: the state still shows it (and is
+    // computed), and the failure then reaches the error stream.
+    let saveFailure: { readonly error: unknown } | undefined;
+    try {
+      await this.saveCurrentDocument();
+    } catch (error) {
+      saveFailure = { error };
+    }
     yield state;
     this.dispatchCompute();
+    if (saveFailure !== undefined) throw saveFailure.error;
   }
 
   private async *compute(): AsyncGenerator<State<F, R>, void, undefined> {

@@ -7,6 +7,7 @@ import { QStoreEntry } from '../store/entry';
 import { CorvanLotMetadata } from '../market/lot-metadata';
 import { CorvanLotUnit } from '../market/lot-unit';
 import { MemoryStoreEngine } from '../store/memory-store-engine';
+import { TestStoreEngine } from '../store/testing/test-store-engine';
 import type { QStoreEngine } from '../store/store-engine';
 import { QStoreManager } from '../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from './calculator-bloc-event';
@@ -343,6 +344,22 @@ describe('the pip value calculator', () => {
 });
 
 describe('the stored inputs', () => {
+  it('show and compute a patch whose save failed, and report the failure', async () => {
+    const engine = new TestStoreEngine();
+    const calculator = await start({
+      engine,
+      rates: new TableRates().set('EURUSD', 1.1),
+      instrument: eurUsd,
+    });
+    const errors: unknown[] = [];
+    calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+    engine.failPuts = 1;
+    const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
+    expect(state.fields.positionSize).toBe('100000');
+    expect(state.results.pipValueText).toBe('$10');
+    expect(errors).toEqual([new Error('put failed')]);
+  });
+
   it('survive a reload and follow the type rules', async () => {
     const engine = new MemoryStoreEngine();
     const rates = new TableRates().set('EURUSD', 1.1);
