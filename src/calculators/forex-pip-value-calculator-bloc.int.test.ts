@@ -1,14 +1,7 @@
-import { deleteApp, getApps } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { QuotesAdmin, type QuoteFault } from '../../tools/test-services/quotes-admin';
-import { testServices } from '../../tools/test-services/services';
-// eslint-disable-next-line no-restricted-imports -- these tests talk real HTTP through the platform client
-import { FetchHttpClient } from '../platform/web/fetch-http-client';
-import { OstrelAuthService } from '../quotes/auth-service';
+import { closeFirebaseApps, liveQuotes } from '../../tools/test-services/live-quotes';
+import type { QuoteFault } from '../../tools/test-services/quotes-admin';
 import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../quotes/exchange-rate-cache';
-import { ostrelQuotesConfig } from '../quotes/quotes-config';
-import { OstrelQuotesService } from '../quotes/quotes-service';
 import { AppRegistry } from '../app/app-registry';
 import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
 import { ZelAppSettingsBlocEventType } from '../app/settings/app-settings-bloc';
@@ -35,14 +28,7 @@ import {
   startPipCalculator,
 } from './testing/pip-calculator-harness';
 
-const { authEmulatorHost, quotesUrl } = testServices();
-const admin = new QuotesAdmin(quotesUrl);
-const config = ostrelQuotesConfig({
-  VITE_OSTREL_AUTH_EMULATOR_HOST: authEmulatorHost,
-  VITE_OSTREL_DATABASE_URL: quotesUrl,
-});
-const auth = new OstrelAuthService({ config });
-const quotes = new OstrelQuotesService(new FetchHttpClient(), config.firebase.databaseURL, auth);
+const { admin, auth, quotes } = liveQuotes();
 const closers: (() => void)[] = [];
 
 const eurUsd = { base: 'EUR', counter: 'USD' };
@@ -100,12 +86,7 @@ beforeAll(async () => {
   await auth.signInAnonymously();
 });
 
-afterAll(async () => {
-  for (const app of getApps()) {
-    await getAuth(app).signOut();
-    await deleteApp(app);
-  }
-});
+afterAll(closeFirebaseApps);
 
 beforeEach(async () => {
   await admin.reset();

@@ -1,20 +1,11 @@
-import { deleteApp, getApps } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
+import { getApps } from 'firebase/app';
 import { afterEach, describe, expect, it } from 'vitest';
+import { closeFirebaseApps, liveQuotesConfig } from '../../tools/test-services/live-quotes';
 import { testServices } from '../../tools/test-services/services';
 import { OstrelAuthBloc } from './auth-bloc';
 import { runOstrelAuthJob } from './auth-job';
 import { OstrelAuthOptions } from './auth-options';
 import { OstrelAuthService, ostrelLiveAppName } from './auth-service';
-import { ostrelQuotesConfig } from './quotes-config';
-
-function localConfig() {
-  const { authEmulatorHost, quotesUrl } = testServices();
-  return ostrelQuotesConfig({
-    VITE_OSTREL_AUTH_EMULATOR_HOST: authEmulatorHost,
-    VITE_OSTREL_DATABASE_URL: quotesUrl,
-  });
-}
 
 const emulatorAccount = async (idToken: string) => {
   const { authEmulatorHost } = testServices();
@@ -26,16 +17,11 @@ const emulatorAccount = async (idToken: string) => {
 };
 
 // The memory persistence is one store for the process: sign out, or the next app restores the user.
-afterEach(async () => {
-  for (const app of getApps()) {
-    await getAuth(app).signOut();
-    await deleteApp(app);
-  }
-});
+afterEach(closeFirebaseApps);
 
 describe('OstrelAuthService against the sign-in emulator', () => {
   it('signs in anonymously on the named app and gives a token the emulator knows', async () => {
-    const service = new OstrelAuthService({ config: localConfig() });
+    const service = new OstrelAuthService({ config: liveQuotesConfig() });
     expect(await service.quotesIdToken()).toBeNull();
 
     const credential = await service.signInAnonymously();
@@ -48,8 +34,8 @@ describe('OstrelAuthService against the sign-in emulator', () => {
   });
 
   it('shares an already initialised app instead of making a second one', async () => {
-    const first = new OstrelAuthService({ config: localConfig() });
-    const second = new OstrelAuthService({ config: localConfig() });
+    const first = new OstrelAuthService({ config: liveQuotesConfig() });
+    const second = new OstrelAuthService({ config: liveQuotesConfig() });
     await Promise.all([first.initOstrelAuthService(), second.initOstrelAuthService()]);
 
     expect(getApps().filter((app) => app.name === ostrelLiveAppName)).toHaveLength(1);
@@ -62,7 +48,7 @@ describe('OstrelAuthService against the sign-in emulator', () => {
 describe('OstrelAuthJob run', () => {
   it('initialises and signs in, printing the auth-state lines', async () => {
     const lines: string[] = [];
-    const bloc = new OstrelAuthBloc(new OstrelAuthService({ config: localConfig() }), (line) =>
+    const bloc = new OstrelAuthBloc(new OstrelAuthService({ config: liveQuotesConfig() }), (line) =>
       lines.push(line),
     );
 
@@ -79,7 +65,7 @@ describe('OstrelAuthJob run', () => {
 
   it('fails with the sign-in error when the emulator is not there, and can run again', async () => {
     // A port nobody listens on: the emulator setting points the client there.
-    const config = { ...localConfig(), authEmulatorHost: '127.0.0.1:9' };
+    const config = { ...liveQuotesConfig(), authEmulatorHost: '127.0.0.1:9' };
     const bloc = new OstrelAuthBloc(new OstrelAuthService({ config }), () => undefined);
     const options = OstrelAuthOptions.forWeb('demo-api-key', 'web-app');
 

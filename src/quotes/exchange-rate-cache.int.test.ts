@@ -1,24 +1,9 @@
-import { deleteApp, getApps } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuotesAdmin } from '../../tools/test-services/quotes-admin';
-import { testServices } from '../../tools/test-services/services';
-// eslint-disable-next-line no-restricted-imports -- these tests talk real HTTP through the platform client
-import { FetchHttpClient } from '../platform/web/fetch-http-client';
-import { OstrelAuthService } from './auth-service';
+import { closeFirebaseApps, liveQuotes } from '../../tools/test-services/live-quotes';
 import { TarvixExchangeRate } from './exchange-rate';
 import { TarvixCorvanOstrelExchangeServiceCacheManager } from './exchange-rate-cache';
-import { ostrelQuotesConfig } from './quotes-config';
-import { OstrelQuotesService } from './quotes-service';
 
-const { authEmulatorHost, quotesUrl } = testServices();
-const admin = new QuotesAdmin(quotesUrl);
-const config = ostrelQuotesConfig({
-  VITE_OSTREL_AUTH_EMULATOR_HOST: authEmulatorHost,
-  VITE_OSTREL_DATABASE_URL: quotesUrl,
-});
-const auth = new OstrelAuthService({ config });
-const quotes = new OstrelQuotesService(new FetchHttpClient(), config.firebase.databaseURL, auth);
+const { admin, auth, quotes } = liveQuotes();
 const managers: TarvixCorvanOstrelExchangeServiceCacheManager[] = [];
 
 function manager(attemptTimeout?: number) {
@@ -34,12 +19,7 @@ beforeAll(async () => {
   await auth.signInAnonymously();
 });
 
-afterAll(async () => {
-  for (const app of getApps()) {
-    await getAuth(app).signOut();
-    await deleteApp(app);
-  }
-});
+afterAll(closeFirebaseApps);
 
 beforeEach(async () => {
   await admin.reset();

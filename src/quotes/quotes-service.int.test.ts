@@ -1,23 +1,13 @@
-import { deleteApp, getApps } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { QuotesAdmin, type QuoteFault } from '../../tools/test-services/quotes-admin';
+import { closeFirebaseApps, liveQuotes } from '../../tools/test-services/live-quotes';
+import type { QuoteFault } from '../../tools/test-services/quotes-admin';
 import { testServices } from '../../tools/test-services/services';
 import type { HttpClient } from '../framework/http-client';
 // eslint-disable-next-line no-restricted-imports -- these tests talk real HTTP through the platform client
 import { FetchHttpClient } from '../platform/web/fetch-http-client';
-import { OstrelAuthService } from './auth-service';
 import { quoteNotSupported } from './quote';
-import { ostrelQuotesConfig } from './quotes-config';
-import { OstrelQuotesService } from './quotes-service';
 
-const { authEmulatorHost, quotesUrl } = testServices();
-const admin = new QuotesAdmin(quotesUrl);
-const config = ostrelQuotesConfig({
-  VITE_OSTREL_AUTH_EMULATOR_HOST: authEmulatorHost,
-  VITE_OSTREL_DATABASE_URL: `${quotesUrl}/`,
-});
-const auth = new OstrelAuthService({ config });
+const { quotesUrl } = testServices();
 const addresses: string[] = [];
 const recordingHttp: HttpClient = {
   get: (url, options) => {
@@ -25,7 +15,8 @@ const recordingHttp: HttpClient = {
     return new FetchHttpClient().get(url, options);
   },
 };
-const quotes = new OstrelQuotesService(recordingHttp, config.firebase.databaseURL, auth);
+// The database address with a trailing slash: the requests must not come out with two.
+const { admin, auth, quotes } = liveQuotes({ databaseUrl: `${quotesUrl}/`, http: recordingHttp });
 let token = '';
 
 beforeAll(async () => {
@@ -33,12 +24,7 @@ beforeAll(async () => {
   token = (await auth.quotesIdToken()) ?? '';
 });
 
-afterAll(async () => {
-  for (const app of getApps()) {
-    await getAuth(app).signOut();
-    await deleteApp(app);
-  }
-});
+afterAll(closeFirebaseApps);
 
 beforeEach(async () => {
   addresses.length = 0;

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../framework/wait-for-state';
 import { QStoreEntry } from '../../store/entry';
-import { AppRegistry } from '../app-registry';
 import { FaultyStoreEngine, type StoreFaultOperation } from '../testing/faulty-store-engine';
-import { testAppPorts } from '../testing/test-app-ports';
+import { testRegistries } from '../testing/test-registries';
 import { ZelAppDictBlocEventType as E, type ZelAppDictBloc, type ZelAppDictBlocEvent } from './dict-bloc';
 import { ZelAppDictBlocState } from './dict-bloc-state';
 import { dictEntryValue } from './dict-entry-value';
@@ -12,17 +11,7 @@ import { zelAppDictStoreName } from './dict-store-name';
 import { initAppDict } from './init-app-dict';
 
 const wait = { timeoutMs: 1000 };
-const registries: AppRegistry[] = [];
-
-function registryOn(engine = new FaultyStoreEngine()): AppRegistry {
-  const registry = new AppRegistry(testAppPorts({ storeEngine: engine }));
-  registries.push(registry);
-  return registry;
-}
-
-afterEach(() => {
-  for (const registry of registries.splice(0)) registry.close();
-});
+const registryOn = testRegistries();
 
 const init = (bloc: ZelAppDictBloc) => sendAndWait(bloc, blocEvent(E.init), (s) => s.isInitialized, wait);
 

@@ -1,24 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
-import { AppRegistry } from '../app-registry';
+import type { AppRegistry } from '../app-registry';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import { testAppPorts, type TestAppPorts } from '../testing/test-app-ports';
+import { testAppPorts } from '../testing/test-app-ports';
+import { testRegistries } from '../testing/test-registries';
 import { ZelAppInfoBlocEventType as E } from './app-info-bloc';
 import { zelAppInfoStoreName } from './app-info-store-name';
 
 const wait = { timeoutMs: 1000 };
-const registries: AppRegistry[] = [];
-
-function registryOn(engine = new FaultyStoreEngine(), ports: Partial<TestAppPorts> = {}): AppRegistry {
-  const registry = new AppRegistry(testAppPorts({ storeEngine: engine, ...ports }));
-  registries.push(registry);
-  return registry;
-}
-
-afterEach(() => {
-  for (const registry of registries.splice(0)) registry.close();
-});
+const registryOn = testRegistries();
 
 function initAppInfo(registry: AppRegistry) {
   const bloc = registry.appInfoBloc;
@@ -95,13 +86,12 @@ describe('ZelAppInfoBloc', () => {
   });
 
   it('takes the maker from the build configuration', async () => {
-    const registry = new AppRegistry(testAppPorts(), {
+    const maker = {
       companyName: 'Maker Ltd',
       supportEmail: 'help@maker.example',
       appStoreIdentifier: '123456',
-    });
-    registries.push(registry);
-    const state = await initAppInfo(registry);
+    };
+    const state = await initAppInfo(registryOn(new FaultyStoreEngine(), {}, maker));
     expect(state).toMatchObject({
       appAuthor: 'Maker Ltd',
       supportEmail: 'help@maker.example',

@@ -30,42 +30,14 @@ export type ZelAppInfoDocumentCopy = Partial<
   >
 >;
 
-/** The application information as stored in `zelAppInfo`. */
-export class ZelAppInfoDocument extends QStoreDocument {
-  declare readonly appName: string;
-  declare readonly appVersion: string | undefined;
-  declare readonly appBuildNumber: string | undefined;
-  declare readonly appAuthor: string;
-  declare readonly appIdentifier: string | undefined;
-  declare readonly appTermsOfServiceUrl: string | undefined;
-  declare readonly appPrivacyPolicyUrl: string | undefined;
-  declare readonly appDisclaimerUrl: string | undefined;
-  declare readonly supportEmail: string | undefined;
-  declare readonly bugReportEmail: string | undefined;
-  declare readonly facebookUrl: string | undefined;
-  declare readonly homepageUrl: string | undefined;
-  declare readonly instagramUrl: string | undefined;
-  declare readonly shareAppUrl: string | undefined;
-  declare readonly databaseVersion: number | undefined;
-  declare readonly hasDisclaimer: boolean;
-  declare readonly googlePlayIdentifier: string | undefined;
-  declare readonly appStoreIdentifier: string | undefined;
-  declare readonly askForReviewMinLaunches: number;
-  declare readonly askForReviewMinDays: number;
-  declare readonly remindForReviewMinLaunches: number;
-  declare readonly remindForReviewMinDays: number;
-  declare readonly promoUrl: string | undefined;
-  declare readonly appLaunchCounter: number;
-  declare readonly previousDatabaseVersion: number | undefined;
-  declare readonly deviceLanguageCode: string | undefined;
-  declare readonly deviceCountryCode: string | undefined;
-  declare readonly appDisclaimerLastModified: Date | undefined;
-  declare readonly appPrivacyPolicyLastModified: Date | undefined;
-  declare readonly appTermsOfServiceLastModified: Date | undefined;
-  declare readonly twitterUrl: string | undefined;
-  declare readonly osVersion: string;
-  declare readonly supportedLocales: readonly string[];
+// The fields are declared once, in ZelAppInfoFields, and set by the constructor's assign from the
+// field table: a second list here would have to be kept in step by hand.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ZelAppInfoDocument extends ZelAppInfoFields {}
 
+/** The application information as stored in `zelAppInfo`. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ZelAppInfoDocument extends QStoreDocument {
   constructor(fields: ZelAppInfoFields) {
     super();
     Object.assign(this, appInfoFieldsOf(fields));
@@ -75,40 +47,25 @@ export class ZelAppInfoDocument extends QStoreDocument {
   static kitDefaults(config: ZelAppConfig = defaultAppConfig): ZelAppInfoDocument {
     const revised = legalTextsFirstRevision;
     return new ZelAppInfoDocument({
+      ...ZelAppInfoDocument.readingDefaults(config).fields(),
       appName: 'ZelApp',
       appVersion: '0.0.1',
-      appBuildNumber: undefined,
-      appAuthor: config.companyName,
-      appIdentifier: undefined,
-      appTermsOfServiceUrl: undefined,
-      appPrivacyPolicyUrl: undefined,
-      appDisclaimerUrl: undefined,
       supportEmail: config.supportEmail,
       bugReportEmail: config.bugReportEmail,
       facebookUrl: config.facebookUrl,
       homepageUrl: config.homepageUrl,
-      instagramUrl: undefined,
-      shareAppUrl: undefined,
       databaseVersion: 0,
-      hasDisclaimer: false,
-      googlePlayIdentifier: undefined,
-      appStoreIdentifier: undefined,
-      askForReviewMinLaunches: 3,
-      askForReviewMinDays: 7,
-      remindForReviewMinLaunches: 10,
-      remindForReviewMinDays: 7,
       promoUrl: config.promoUrl,
-      appLaunchCounter: 0,
-      previousDatabaseVersion: undefined,
-      deviceLanguageCode: undefined,
-      deviceCountryCode: undefined,
       appDisclaimerLastModified: revised(),
       appPrivacyPolicyLastModified: revised(),
       appTermsOfServiceLastModified: revised(),
       twitterUrl: config.twitterUrl,
-      osVersion: '0',
-      supportedLocales: ['en'],
     });
+  }
+
+  /** The document of an empty box: every field at its reading default. */
+  static readingDefaults(config: ZelAppConfig = defaultAppConfig): ZelAppInfoDocument {
+    return ZelAppInfoDocument.fromJson(new QStoreFields(new Map(), zelAppInfoStoreName), config);
   }
 
   /** Reads a stored map; absent keys (and keys of the wrong type) take the reading defaults. */
@@ -213,8 +170,7 @@ export function zelAppInfoDocumentType(
   return {
     storeName: zelAppInfoStoreName,
     fromJson: (fields) => ZelAppInfoDocument.fromJson(fields, config),
-    defaultDocument: () =>
-      ZelAppInfoDocument.fromJson(new QStoreFields(new Map(), zelAppInfoStoreName), config),
+    defaultDocument: () => ZelAppInfoDocument.readingDefaults(config),
   };
 }
 

@@ -2,23 +2,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { translationLanguages } from '../i18n/translation-languages';
-import { AppRegistry } from '../app-registry';
+import type { AppRegistry } from '../app-registry';
 import { ZelAppDictBlocEventType } from '../dict/dict-bloc';
 import { dictEntryValue } from '../dict/dict-entry-value';
 import { ZelAppSettingsBlocEventType } from '../settings/app-settings-bloc';
 import { zelAppSettingsStoreName } from '../settings/app-settings-document';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import { testAppPorts } from '../testing/test-app-ports';
+import { testRegistries } from '../testing/test-registries';
 import { calculatorInstrumentEntryName, calculatorLeverageEntryName } from './migrate-user-preferences';
 import type { TarvixMigrationContext } from './migration-context';
 import { runStoreMigrations } from './run-store-migrations';
 
 const wait = { timeoutMs: 1000 };
-const registries: AppRegistry[] = [];
+const registryOn = testRegistries();
 
 afterEach(() => {
   vi.useRealTimers();
-  for (const registry of registries.splice(0)) registry.close();
 });
 
 interface Start {
@@ -30,8 +29,7 @@ interface Start {
 
 /** A start up to the migration: the settings and the dictionary initialised. */
 async function startOn(engine: FaultyStoreEngine, options: { initialise?: boolean } = {}): Promise<Start> {
-  const registry = new AppRegistry(testAppPorts({ storeEngine: engine }));
-  registries.push(registry);
+  const registry = registryOn(engine);
   if (options.initialise ?? true) {
     await sendAndWait(
       registry.appSettingsBloc,

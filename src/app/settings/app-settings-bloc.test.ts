@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
-import { AppRegistry } from '../app-registry';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import { testAppPorts } from '../testing/test-app-ports';
+import { testRegistries } from '../testing/test-registries';
 import {
   ZelAppSettingsBlocEventType as E,
   type ZelAppSettingsBloc,
@@ -13,17 +12,7 @@ import { ZelAppSettingsBlocState } from './app-settings-bloc-state';
 import { zelAppSettingsStoreName } from './app-settings-document';
 
 const wait = { timeoutMs: 1000 };
-const registries: AppRegistry[] = [];
-
-function registryOn(engine = new FaultyStoreEngine()): AppRegistry {
-  const registry = new AppRegistry(testAppPorts({ storeEngine: engine }));
-  registries.push(registry);
-  return registry;
-}
-
-afterEach(() => {
-  for (const registry of registries.splice(0)) registry.close();
-});
+const registryOn = testRegistries();
 
 const init = (bloc: ZelAppSettingsBloc) => sendAndWait(bloc, blocEvent(E.init), (s) => s.isInitialized, wait);
 

@@ -3,25 +3,23 @@ import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
-import { AppRegistry } from '../app-registry';
 import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
 import type { AppPorts } from '../app-ports';
 import { testAppPorts } from '../testing/test-app-ports';
+import { testRegistries } from '../testing/test-registries';
 import { zelAppSettingsStoreName } from './app-settings-document';
 import { initAppSettings } from './init-app-settings';
 
-const registries: AppRegistry[] = [];
+const registryOn = testRegistries();
 
 afterEach(() => {
   vi.useRealTimers();
-  for (const registry of registries.splice(0)) registry.close();
 });
 
 /** One launch: the application information's job, then the settings step. */
 async function launch(engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}, timeoutMs = 1000) {
-  const registry = new AppRegistry({ ...testAppPorts({ storeEngine: engine }), ...ports });
-  registries.push(registry);
+  const registry = registryOn(engine, ports);
   const appInfo = await sendAndWait(
     registry.appInfoBloc,
     blocEvent(ZelAppInfoBlocEventType.init, registry.applicationInfo),
