@@ -34,7 +34,7 @@ const check = (condition, message) => {
 };
 
 const readJson = async (path) => JSON.parse(await readFile(path, 'utf8'));
-const iconKeys = await readJson(join(root, 'src', 'market', 'icon-keys.json'));
+const iconKeys = await readJson(join(root, 'src', 'market', 'records', 'icon-keys.json'));
 const handNames = await readJson(join(root, 'tools', 'i18n', 'texts', 'instrument.json'));
 const salesTax = await readJson(
   join(dirname(require.resolve('sales-tax')), '..', 'res', 'sales_tax_rates.json'),

@@ -3,7 +3,7 @@ import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../framework/wait-for-state';
 import { QStoreEntry } from '../../store/entry';
 import { FaultyStoreEngine, type StoreFaultOperation } from '../testing/faulty-store-engine';
-import { testRegistries } from '../testing/test-registries';
+import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppDictBlocEventType as E, type ZelAppDictBloc, type ZelAppDictBlocEvent } from './dict-bloc';
 import { ZelAppDictBlocState } from './dict-bloc-state';
 import { dictEntryValue } from './dict-entry-value';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
-import type { AppRegistry } from '../app-registry';
+import type { AppRegistry } from '../../registry/app-registry';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import { testAppPorts } from '../testing/test-app-ports';
-import { testRegistries } from '../testing/test-registries';
+import { testAppPorts } from '../../registry/testing/test-app-ports';
+import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppInfoBlocEventType as E } from './app-info-bloc';
 import { zelAppInfoStoreName } from './app-info-store-name';
 

@@ -1,6 +1,6 @@
 import { blocEvent } from '../../framework/bloc-event';
 import { deepEquals } from '../../framework/value-model';
-import { CorvanCurrencyPair } from '../../market/currency-pair';
+import { CorvanCurrencyPair } from '../../market/records/currency-pair';
 import { QStoreEntry } from '../../store/entry';
 import { asStoredMap } from '../../store/stored-map';
 import { calculatorInstrumentEntryName, calculatorLeverageEntryName } from '../dict/calculator-entry-names';

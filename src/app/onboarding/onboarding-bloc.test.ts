@@ -5,8 +5,8 @@ import { MemoryStoreEngine } from '../../store/memory-store-engine';
 import type { QStoreEngine } from '../../store/store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { TestStoreEngine } from '../../store/testing/test-store-engine';
-import { AppRegistry } from '../app-registry';
-import { testAppPorts } from '../testing/test-app-ports';
+import { AppRegistry } from '../../registry/app-registry';
+import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { ZelAppOnboardingBloc, ZelAppOnboardingBlocEventType as E } from './onboarding-bloc';
 import type { ZelAppOnboardingBlocState } from './onboarding-bloc-state';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import { testRegistries } from '../testing/test-registries';
+import { testRegistries } from '../../registry/testing/test-registries';
 import {
   ZelAppSettingsBlocEventType as E,
   type ZelAppSettingsBloc,

@@ -5,9 +5,9 @@ import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-lo
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
 import { FaultyStoreEngine } from '../testing/faulty-store-engine';
-import type { AppPorts } from '../app-ports';
-import { testAppPorts } from '../testing/test-app-ports';
-import { testRegistries } from '../testing/test-registries';
+import type { AppPorts } from '../../registry/app-ports';
+import { testAppPorts } from '../../registry/testing/test-app-ports';
+import { testRegistries } from '../../registry/testing/test-registries';
 import { zelAppSettingsStoreName } from './app-settings-document';
 import { initAppSettings } from './init-app-settings';
 

@@ -1,4 +1,4 @@
-import type { CorvanAssetLoader } from '../../market/asset-loader';
+import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
 
 /** Assets held in memory, for tests; it records every read so a test can count them. */
 export class MemoryAssetLoader implements CorvanAssetLoader {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { corvanMarketAssetPaths } from '../../market/market-asset-paths';
+import { corvanMarketAssetPaths } from '../../market/providers/market-asset-paths';
 import { NodeAssetLoader, repositoryAssetRoot } from './node-asset-loader';
 
 describe('NodeAssetLoader', () => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CorvanAssetLoader } from '../../market/asset-loader';
+import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
 
 /** the repository's assets folder, which the web build serves as its root */
 export const repositoryAssetRoot = fileURLToPath(new URL('../../../assets/', import.meta.url));

@@ -1,4 +1,4 @@
-import type { JsonDecoder } from '../../market/json-decoder';
+import type { JsonDecoder } from '../../market/providers/json-decoder';
 
 /** Decodes on the calling thread; enough for Node and tests. */
 export class PlainJsonDecoder implements JsonDecoder {

@@ -1,4 +1,4 @@
-import type { CorvanAssetLoader } from '../../market/asset-loader';
+import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
 
 /** Reads packaged assets from the app's own origin, where the build serves the assets folder. */
 export class FetchAssetLoader implements CorvanAssetLoader {

@@ -1,4 +1,4 @@
-import type { JsonDecoder } from '../../market/json-decoder';
+import type { JsonDecoder } from '../../market/providers/json-decoder';
 
 // The worker parses and posts the value back; a parse error comes back as its message.
 const workerSource = `self.onmessage = (event) => {

@@ -1,0 +1,586 @@
+import { distinctUntilChanged, filter } from 'rxjs';
+import type { ZelAppDictBlocState } from '../../app/dict/dict-bloc-state';
+import { calculatorInstrumentEntryName } from '../../app/dict/calculator-entry-names';
+import { dictEntryValue } from '../../app/dict/dict-entry-value';
+import type { BlocReader } from '../../framework/bloc-reader';
+import { CorvanCurrencyPair } from '../../market/records/currency-pair';
+import type { CorvanPairMetadata } from '../../market/records/pair-metadata';
+import { QStoreDocumentClient } from '../../store/document-client';
+import type { QStoreManager } from '../../store/store-manager';
+import type { TarvixExchangeRate } from '../../quotes/exchange-rate';
+import {
+  ZelCalculatorBloc,
+  type CalculatorSettings,
+  type ZelCalculatorExportLauncher,
+} from '../calculator/calculator-bloc';
+import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
+import { ZelCalculatorBlocState, type ZelCalculatorMetadata } from '../calculator/calculator-bloc-state';
+import { exchangeRateText } from '../format/exchange-rate-text';
+import { parseFieldDouble } from '../calculator/field-text';
+import { formatCurrencyAmount, currencySymbolFor } from '../format/format-currency-amount';
+import { formatDecimalNumber } from '../format/format-decimal-number';
+import { formatRateTimestamp } from '../format/format-localized-date';
+import { CorvanForexPipValueCalculatorBlocFields } from './forex-pip-value-calculator-fields';
+import {
+  CorvanForexPipValueCalculatorDocument,
+  pipValueCalculatorDocumentType,
+} from './forex-pip-value-calculator-document';
+import { CorvanForexPipValueCalculatorBlocResults } from './forex-pip-value-calculator-results';
+import { pipValuePerLot } from './compute-pip-value';
+import { CorvanPipValueCalculator } from './pip-value-calculator';
+import { CorvanPipValueCalculatorState } from './pip-value-calculator-state';
+import {
+  conversionPlan,
+  convertLotsToUnits,
+  fieldReal,
+  inverseRate,
+  lotUnitsFor,
+  pipValueForPips,
+} from './pip-value-figures';
+import { defaultPipDecimalPlaces } from './pip-value-text';
+import { CorvanPositionSizeType, isPositionSizeType, positionSizeTypeFromText } from './position-size-type';
+import { settingsLocaleCode } from '../format/settings-locale-code';
+import { toSuperscript } from '../format/superscript';
+
+export const pipValueCalculatorLabel = 'CorvanForexPipValueCalculatorBloc';
+export { calculatorInstrumentEntryName } from '../../app/dict/calculator-entry-names';
+
+/** What the pip value calculator reads of the app settings. */
+export interface PipCalculatorSettings extends CalculatorSettings {
+  readonly use24HourFormat: boolean;
+}
+
+/** The exchange-rate cache as the calculator uses it. */
+export interface PipCalculatorRates {
+  getExchangeRate(symbol: string): Promise<TarvixExchangeRate | null>;
+  disposeExchangeRateCache(): void;
+}
+
+export interface PipCalculatorPairs {
+  getAll(): Promise<ReadonlyMap<string, CorvanPairMetadata>>;
+}
+
+export interface CorvanForexPipValueCalculatorBlocDependencies {
+  readonly settingsBloc: BlocReader<PipCalculatorSettings>;
+  readonly dictBloc: BlocReader<ZelAppDictBlocState>;
+  readonly storeManager: QStoreManager;
+  readonly pairMetadataProvider: PipCalculatorPairs;
+  readonly exchangeRates: PipCalculatorRates;
+  readonly isAppPaused: () => boolean;
+  readonly exportLauncher: ZelCalculatorExportLauncher;
+  /** The device country, which stands in for an absent settings country. */
+  readonly deviceCountryCode?: () => string | null | undefined;
+  readonly debounceComputeEvents?: boolean;
+  /** The report: makes the file for the export dialog and shares it once made. */
+  readonly report?: PipCalculatorReport;
+}
+
+export interface PipCalculatorReport {
+  generateReportFile(bloc: CorvanForexPipValueCalculatorBloc): Promise<unknown>;
+  shareExportedReport(status: unknown): unknown;
+}
+
+type Fields = CorvanForexPipValueCalculatorBlocFields;
+type Results = CorvanForexPipValueCalculatorBlocResults;
+type Document = CorvanForexPipValueCalculatorDocument;
+export type CorvanForexPipValueCalculatorBlocState = ZelCalculatorBlocState<Fields, Results>;
+
+// The metadata keys that describe the chosen instrument and its rate.
+const instrumentKeys = [
+  'formattedInstrumentExchangeRate',
+  'instrumentExchangeRate',
+  'instrumentMetadata',
+  'standardLotSize',
+  'rateUpdatedOn',
+  'microLotSize',
+  'miniLotSize',
+] as const;
+const clearedInstrumentKeys: ZelCalculatorMetadata = Object.fromEntries(
+  instrumentKeys.map((key) => [key, null]),
+);
+
+export function initialPipCalculatorState(): CorvanForexPipValueCalculatorBlocState {
+  return new ZelCalculatorBlocState<Fields, Results>({
+    fields: new CorvanForexPipValueCalculatorBlocFields(),
+    results: new CorvanForexPipValueCalculatorBlocResults(),
+  });
+}
+
+/**
+ * The pip value calculator: its inputs as texts, stored while saving is on, following the
+ * remembered instrument and the primary currency, computed from live rates.
+ */
+export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields, Results, Document> {
+  readonly label = pipValueCalculatorLabel;
+  readonly engine = new CorvanPipValueCalculator(new CorvanPipValueCalculatorState());
+  private readonly dependencies: CorvanForexPipValueCalculatorBlocDependencies;
+  private pairs: ReadonlyMap<string, CorvanPairMetadata> = new Map();
+  // Set by each computation: whether the account currency can be reached from the counter, and
+  // whether the lots could be turned into units. Without either there is no honest result.
+  private conversionAvailable = true;
+  private lotsConvertible = true;
+  private reportFile: unknown;
+
+  constructor(dependencies: CorvanForexPipValueCalculatorBlocDependencies) {
+    super(pipValueCalculatorLabel, initialPipCalculatorState(), {
+      settingsBloc: dependencies.settingsBloc,
+      documentClient: new QStoreDocumentClient(dependencies.storeManager, pipValueCalculatorDocumentType),
+      isAppPaused: dependencies.isAppPaused,
+      exportLauncher: dependencies.exportLauncher,
+      ...(dependencies.debounceComputeEvents === undefined
+        ? {}
+        : { debounceComputeEvents: dependencies.debounceComputeEvents }),
+    });
+    this.dependencies = dependencies;
+    this.subscribeToInstrumentEntry();
+    this.subscribeToPrimaryCurrency();
+  }
+
+  private get settings(): PipCalculatorSettings {
+    return this.dependencies.settingsBloc.currentState;
+  }
+
+  private get fields(): Fields {
+    return this.currentState.fields;
+  }
+
+  calculatorLocaleCode(): string {
+    return settingsLocaleCode(this.settings, this.dependencies.deviceCountryCode?.());
+  }
+
+  private subscribeToInstrumentEntry(): void {
+    let previous: unknown = Symbol('none yet');
+    this.subscriptions.add(
+      this.dependencies.dictBloc.stateStream
+        .pipe(
+          distinctUntilChanged((a, b) => a.equals(b)),
+          filter(() => this.isInitialized),
+        )
+        .subscribe((state) => {
+          const value = dictEntryValue(calculatorInstrumentEntryName, state) ?? null;
+          if (sameJson(value, previous)) return;
+          previous = value;
+          this.addEvent(calculatorEvent(E.retrieveDefaultValues));
+          this.addEvent(calculatorEvent(E.patchValue, { key: 'instrument', value }));
+        }),
+    );
+  }
+
+  private subscribeToPrimaryCurrency(): void {
+    let previous: string | undefined;
+    this.subscriptions.add(
+      this.dependencies.settingsBloc.stateStream
+        .pipe(
+          distinctUntilChanged((a, b) => a.equals(b)),
+          filter(() => this.isInitialized),
+        )
+        .subscribe((state) => {
+          if (previous !== undefined && state.primaryCurrencyCode === previous) return;
+          previous = state.primaryCurrencyCode;
+          this.addEvent(calculatorEvent(E.retrieveDefaultValues));
+          this.addEvent(
+            calculatorEvent(E.patchValue, { key: 'accountCurrency', value: this.accountCurrencyCode() }),
+          );
+        }),
+    );
+  }
+
+  /** The account currency, upper-cased: the field's own, or else the primary currency. */
+  accountCurrencyCode(): string {
+    return (this.fields.accountCurrency ?? this.settings.primaryCurrencyCode).toUpperCase();
+  }
+
+  pairMetadataFor(base: string | undefined, counter: string | undefined): CorvanPairMetadata | null {
+    if (base === undefined || counter === undefined) return null;
+    return this.pairs.get(`${base}${counter}`) ?? null;
+  }
+
+  pipDecimalPlacesForPair(base: string | undefined, counter: string | undefined): number {
+    return this.pairMetadataFor(base, counter)?.pip.precision ?? 4;
+  }
+
+  fieldsPairMetadata(): CorvanPairMetadata | null {
+    return this.pairMetadataFor(this.fields.base, this.fields.counter);
+  }
+
+  private rememberedInstrument(): CorvanCurrencyPair | undefined {
+    const value = dictEntryValue(calculatorInstrumentEntryName, this.dependencies.dictBloc.currentState);
+    if (value === undefined || value === null) return undefined;
+    const pair = CorvanCurrencyPair.fromJson(value);
+    return pair.base === null || pair.counter === null ? undefined : pair;
+  }
+
+  // The calculator's operations.
+
+  protected defaultDocument(): Document {
+    const pair = this.rememberedInstrument();
+    const base = pair?.base ?? undefined;
+    const counter = pair?.counter ?? undefined;
+    return new CorvanForexPipValueCalculatorDocument({
+      base,
+      counter,
+      accountCurrency: this.accountCurrencyCode(),
+      pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
+      positionSizeFieldType: CorvanPositionSizeType.unit,
+    });
+  }
+
+  protected override async loadCalculatorData(): Promise<void> {
+    // The pair table decides the default decimals, so it is read before the default document
+    // is made: a default document made without it carries "4" for a JPY pair, and `clear`
+    // would then hand the engine 4 decimals while the field shows 2.
+    this.pairs = await this.dependencies.pairMetadataProvider.getAll();
+  }
+
+  protected loadStoredDocument(): Promise<Document> {
+    return this.documentClient.read();
+  }
+
+  protected defaultState(document: Document): CorvanForexPipValueCalculatorBlocState {
+    return initialPipCalculatorState().copyWith({
+      fields: new CorvanForexPipValueCalculatorBlocFields({
+        base: document.base,
+        counter: document.counter,
+        accountCurrency: document.accountCurrency,
+        pipDecimalPlaces: String(this.pipDecimalPlacesForPair(document.base, document.counter)),
+      }),
+      results: this.emptyResults(),
+    });
+  }
+
+  protected applyDocumentToCalculator(document: Document): void {
+    const decimals = parseFieldDouble(document.pipDecimalPlaces);
+    this.engine.setCalculatorState(
+      new CorvanPipValueCalculatorState({
+        positionSize: parseFieldDouble(document.positionSize),
+        pipDecimalPlaces: decimals === undefined ? 4 : Math.trunc(decimals),
+        isAccountCurrencyCounter: false,
+        counterToAccountCurrencyRate: 0,
+        instrumentExchangeRate: 0,
+      }),
+    );
+  }
+
+  protected fieldsFromDocument(document: Document): Fields {
+    return new CorvanForexPipValueCalculatorBlocFields({
+      ...document.values,
+      positionSizeFieldType: positionSizeTypeOf(document.positionSizeFieldType),
+    });
+  }
+
+  protected hasRequiredInputs(): boolean {
+    return this.fields.base !== undefined && this.fields.counter !== undefined;
+  }
+
+  protected get isEngineValid(): boolean {
+    return this.engine.isValid;
+  }
+
+  protected shareCalculatorState(): void {
+    throw new Error('`shareCalculatorState` function is not implemented');
+  }
+
+  protected async exportOperation(): Promise<unknown> {
+    if (this.dependencies.report === undefined) throw new Error('No report is available');
+    this.reportFile = await this.dependencies.report.generateReportFile(this);
+    return this.reportFile;
+  }
+
+  protected exportStatusChanged(status: unknown): unknown {
+    return this.dependencies.report?.shareExportedReport(status);
+  }
+
+  get exportedReportFile(): unknown {
+    return this.reportFile;
+  }
+
+  protected override disposeCalculator(): void {
+    this.dependencies.exchangeRates.disposeExchangeRateCache();
+  }
+
+  // Patches.
+
+  protected patchFields(key: string, value: unknown): CorvanForexPipValueCalculatorBlocState | undefined {
+    const state = this.currentState;
+    const fields = state.fields;
+    const text = typeof value === 'string' ? value : undefined;
+    const absent = value === undefined || value === null;
+    switch (key) {
+      case 'accountCurrency':
+        if (absent) return state.copyWith({ fields: fields.clearing('accountCurrency') });
+        return text === undefined
+          ? undefined
+          : state.copyWith({ fields: fields.copyWith({ accountCurrency: text.toUpperCase() }) });
+      case 'positionSize':
+        if (absent) {
+          this.engine.setPositionSize(0);
+          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
+        }
+        if (text === undefined) return undefined;
+        if (fields.positionSizeFieldType !== CorvanPositionSizeType.unit) return state;
+        this.engine.setPositionSize(fieldReal(text));
+        return state.copyWith({ fields: fields.copyWith({ positionSize: text }) });
+      case 'numberOfPips':
+        if (absent) return state.copyWith({ fields: fields.clearing('numberOfPips') });
+        return text === undefined
+          ? undefined
+          : state.copyWith({ fields: fields.copyWith({ numberOfPips: text }) });
+      case 'pipDecimalPlaces':
+        if (absent) {
+          this.engine.setPipDecimalPlaces(4);
+          return state.copyWith({ fields: fields.clearing('pipDecimalPlaces') });
+        }
+        if (text === undefined) return undefined;
+        this.engine.setPipDecimalPlaces(Math.trunc(fieldReal(text)));
+        return state.copyWith({ fields: fields.copyWith({ pipDecimalPlaces: text }) });
+      case 'lotSize':
+        if (absent) {
+          this.engine.setPositionSize(0);
+          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
+        }
+        if (text === undefined) return undefined;
+        this.engine.setPositionSize(0);
+        return state.copyWith({ fields: fields.copyWith({ lotSize: text }) });
+      case 'positionSizeFieldType':
+        if (!isPositionSizeType(value)) return undefined;
+        this.engine.setPositionSize(0);
+        return state.copyWith({
+          fields: fields.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize'),
+        });
+      case 'instrument': {
+        if (!absent && typeof value !== 'string' && typeof value !== 'object') return undefined;
+        return this.changeInstrument(instrumentPairOf(value));
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  private changeInstrument(pair: CorvanCurrencyPair | undefined): CorvanForexPipValueCalculatorBlocState {
+    this.engine.setCalculatorState(
+      this.engine.state.copyWith({
+        counterToAccountCurrencyRate: 0,
+        isAccountCurrencyCounter: false,
+        instrumentExchangeRate: 0,
+      }),
+    );
+    const base = pair?.base ?? undefined;
+    const counter = pair?.counter ?? undefined;
+    const decimals = pair === undefined ? 4 : this.pipDecimalPlacesForPair(base, counter);
+    this.engine.setPipDecimalPlaces(decimals);
+    const fields =
+      pair === undefined
+        ? this.fields.clearing('base', 'counter', 'pipDecimalPlaces')
+        : this.fields.copyWith({ base, counter, pipDecimalPlaces: String(decimals) });
+    return this.currentState.copyWith({ fields }).withMetadata(clearedInstrumentKeys);
+  }
+
+  protected patchDocument(key: string, value: unknown): Document | undefined {
+    const document = this.currentDocument;
+    const text = typeof value === 'string' ? value : undefined;
+    const absent = value === undefined || value === null;
+    switch (key) {
+      case 'accountCurrency':
+        if (absent) return document.clearing('accountCurrency');
+        return text === undefined ? undefined : document.copyWith({ accountCurrency: text.toUpperCase() });
+      case 'positionSize':
+      case 'numberOfPips':
+      case 'lotSize':
+        if (absent) return document.clearing(key);
+        return text === undefined ? undefined : document.copyWith({ [key]: text });
+      case 'pipDecimalPlaces':
+        if (absent) return document.copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
+        return text === undefined ? undefined : document.copyWith({ pipDecimalPlaces: text });
+      case 'positionSizeFieldType':
+        if (!isPositionSizeType(value)) return undefined;
+        return document.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize');
+      case 'instrument': {
+        if (typeof value === 'string') return undefined;
+        const pair = instrumentPairOf(value);
+        if (pair === undefined) {
+          return document.clearing('base', 'counter').copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
+        }
+        const base = pair.base ?? undefined;
+        const counter = pair.counter ?? undefined;
+        return document.copyWith({
+          base,
+          counter,
+          pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
+        });
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  // The computation.
+
+  protected loadCalculatorMetadata(): ZelCalculatorMetadata {
+    const locale = this.calculatorLocaleCode();
+    const currency = this.accountCurrencyCode();
+    const metadata: Record<string, unknown> = {
+      userCurrencySymbol: safeSymbol(currency, locale),
+      userCurrencyCode: currency,
+      userLocaleCode: locale,
+    };
+    const { base, counter } = this.fields;
+    if (base !== undefined && counter !== undefined) {
+      const pair = this.fieldsPairMetadata();
+      metadata['standardLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.standard);
+      metadata['microLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.micro);
+      metadata['miniLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.mini);
+      metadata['instrumentMetadata'] = pair;
+      metadata['counterSymbol'] = safeSymbol(counter, locale);
+    }
+    return metadata;
+  }
+
+  protected async *willCompute(): AsyncGenerator<CorvanForexPipValueCalculatorBlocState, void, undefined> {
+    this.logger.debug('willCompute');
+    yield this.currentState.copyWith({ isComputing: true, ...this.validityAndDirtiness() });
+    this.pairs = await this.dependencies.pairMetadataProvider.getAll();
+    yield this.currentState.copyWith({ metadata: this.loadCalculatorMetadata() });
+    const { base, counter } = this.fields;
+    if (base === undefined || counter === undefined) {
+      yield this.currentState.withMetadata(clearedInstrumentKeys);
+    } else {
+      yield this.currentState.withMetadata({ isFetchingInstrumentExchangeRate: true });
+      const rate = await this.dependencies.exchangeRates.getExchangeRate(`${base}${counter}`);
+      const found: Record<string, unknown> = {};
+      if (rate !== null) {
+        const locale = this.calculatorLocaleCode();
+        found['formattedInstrumentExchangeRate'] = toSuperscript(
+          exchangeRateText(this.fieldsPairMetadata(), rate.rate, locale),
+        );
+        found['rateUpdatedOn'] = formatRateTimestamp(rate.timestamp, {
+          language: this.settings.languageCode,
+          // The device's country, not the settings': the update time is shown in the
+          // device's own date habit whichever country the user picked for the formats.
+          country: this.dependencies.deviceCountryCode?.(),
+          use24HourFormat: this.settings.use24HourFormat,
+        });
+        found['instrumentExchangeRate'] = rate.rate;
+      }
+      yield this.currentState.withMetadata({ ...found, isFetchingInstrumentExchangeRate: false });
+    }
+    const run = this.activeComputation;
+    await this.updateConversionRates(run);
+    if (this.isActiveComputation(run)) this.convertLots();
+  }
+
+  private async updateConversionRates(run: number): Promise<void> {
+    const rate = this.currentState.metadata['instrumentExchangeRate'];
+    const { base, counter, accountCurrency } = this.fields;
+    const plan = conversionPlan(base, counter, accountCurrency);
+    let counterToAccountCurrencyRate = 0;
+    let available = plan.kind !== 'none';
+    if (plan.kind === 'quote') {
+      const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
+      const inverse =
+        direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
+      if (direct !== null) counterToAccountCurrencyRate = direct.rate;
+      else if (inverse !== null) counterToAccountCurrencyRate = inverseRate(inverse.rate);
+      else available = false;
+    }
+    // The rates are fetched first and set together: a computation that gave way during a fetch
+    // would otherwise write its old conversion into the engine of the one that replaced it.
+    if (!this.isActiveComputation(run)) return;
+    this.engine.setCalculatorState(
+      this.engine.state.copyWith({
+        instrumentExchangeRate: typeof rate === 'number' ? rate : 0,
+        counterToAccountCurrencyRate,
+        isAccountCurrencyCounter: plan.kind === 'counter',
+      }),
+    );
+    this.conversionAvailable = available;
+  }
+
+  private convertLots(): void {
+    const type = this.fields.positionSizeFieldType;
+    this.lotsConvertible = true;
+    if (type === CorvanPositionSizeType.unit) return;
+    const units = convertLotsToUnits(this.fieldsPairMetadata(), type, fieldReal(this.fields.lotSize));
+    this.lotsConvertible = units !== undefined;
+    this.engine.setPositionSize(units ?? 0);
+  }
+
+  protected computeResults(): Promise<Results> {
+    return Promise.resolve(this.computePipValueResults());
+  }
+
+  computePipValueResults(): Results {
+    if (!this.canCompute() || !this.conversionAvailable || !this.lotsConvertible)
+      return this.emptyPipResults();
+    const currency = this.fields.accountCurrency;
+    if (currency === undefined) return this.emptyPipResults();
+    const pipValue = this.engine.pipValueResult().value;
+    const positionSize = this.engine.positionSize;
+    const pair = this.fieldsPairMetadata();
+    const perLot = (type: CorvanPositionSizeType) =>
+      pipValuePerLot(lotUnitsFor(pair, type), pipValue, positionSize);
+    const values = {
+      pipValue,
+      pipValueForPips: pipValueForPips(pipValue, this.fields.numberOfPips),
+      standardLotPipValue: perLot(CorvanPositionSizeType.standard),
+      miniLotPipValue: perLot(CorvanPositionSizeType.mini),
+      microLotPipValue: perLot(CorvanPositionSizeType.micro),
+    };
+    const text = (value: number) => this.formatCalculatorCurrency(value, currency, 3);
+    return new CorvanForexPipValueCalculatorBlocResults({
+      ...values,
+      pipValueText: text(values.pipValue),
+      pipValueForPipsText: text(values.pipValueForPips),
+      standardLotPipValueText: text(values.standardLotPipValue),
+      miniLotPipValueText: text(values.miniLotPipValue),
+      microLotPipValueText: text(values.microLotPipValue),
+    });
+  }
+
+  formatCalculatorCurrency(value: number, currencyCode?: string, requested?: number): string {
+    return formatCurrencyAmount(
+      value,
+      currencyCode ?? this.accountCurrencyCode(),
+      this.calculatorLocaleCode(),
+      requested,
+    );
+  }
+
+  protected emptyResults(): Results {
+    return this.emptyPipResults();
+  }
+
+  emptyPipResults(): Results {
+    let pipValueText: string;
+    try {
+      pipValueText = this.formatCalculatorCurrency(0);
+    } catch {
+      // An account currency that no format knows still shows a plain zero, never an error.
+      pipValueText = formatDecimalNumber(0, { locale: this.calculatorLocaleCode() });
+    }
+    return new CorvanForexPipValueCalculatorBlocResults({ pipValue: 0, pipValueText });
+  }
+}
+
+function positionSizeTypeOf(text: string | undefined): CorvanPositionSizeType {
+  return positionSizeTypeFromText(text) ?? CorvanPositionSizeType.unit;
+}
+
+function instrumentPairOf(value: unknown): CorvanCurrencyPair | undefined {
+  if (value instanceof CorvanCurrencyPair)
+    return value.base === null || value.counter === null ? undefined : value;
+  if (typeof value !== 'object' || value === null) return undefined;
+  const pair = CorvanCurrencyPair.fromJson(value);
+  return pair.base === null || pair.counter === null ? undefined : pair;
+}
+
+function safeSymbol(code: string, locale: string): string {
+  try {
+    return currencySymbolFor(code, locale);
+  } catch {
+    return code.toUpperCase();
+  }
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}

@@ -1,0 +1,72 @@
+import { ZelCalculatorResults } from '../calculator/calculator-records';
+import { presentValues } from './pip-value-text';
+
+export interface PipValueResultValues {
+  readonly pipValue?: number | undefined;
+  readonly pipValueForPips?: number | undefined;
+  readonly standardLotPipValue?: number | undefined;
+  readonly miniLotPipValue?: number | undefined;
+  readonly microLotPipValue?: number | undefined;
+  readonly pipValueText?: string | undefined;
+  readonly pipValueForPipsText?: string | undefined;
+  readonly standardLotPipValueText?: string | undefined;
+  readonly miniLotPipValueText?: string | undefined;
+  readonly microLotPipValueText?: string | undefined;
+}
+
+const resultKeys: readonly (keyof PipValueResultValues)[] = [
+  'pipValue',
+  'pipValueForPips',
+  'standardLotPipValue',
+  'miniLotPipValue',
+  'microLotPipValue',
+  'pipValueText',
+  'pipValueForPipsText',
+  'standardLotPipValueText',
+  'miniLotPipValueText',
+  'microLotPipValueText',
+];
+
+/** The pip value calculator's results: five amounts and their currency texts. */
+export class CorvanForexPipValueCalculatorBlocResults extends ZelCalculatorResults {
+  readonly pipValue: number | undefined;
+  readonly pipValueForPips: number | undefined;
+  readonly standardLotPipValue: number | undefined;
+  readonly miniLotPipValue: number | undefined;
+  readonly microLotPipValue: number | undefined;
+  readonly pipValueText: string | undefined;
+  readonly pipValueForPipsText: string | undefined;
+  readonly standardLotPipValueText: string | undefined;
+  readonly miniLotPipValueText: string | undefined;
+  readonly microLotPipValueText: string | undefined;
+
+  constructor(values: PipValueResultValues = {}) {
+    super();
+    this.pipValue = values.pipValue;
+    this.pipValueForPips = values.pipValueForPips;
+    this.standardLotPipValue = values.standardLotPipValue;
+    this.miniLotPipValue = values.miniLotPipValue;
+    this.microLotPipValue = values.microLotPipValue;
+    this.pipValueText = values.pipValueText;
+    this.pipValueForPipsText = values.pipValueForPipsText;
+    this.standardLotPipValueText = values.standardLotPipValueText;
+    this.miniLotPipValueText = values.miniLotPipValueText;
+    this.microLotPipValueText = values.microLotPipValueText;
+  }
+
+  protected get props(): readonly unknown[] {
+    return resultKeys.map((key) => this[key]);
+  }
+
+  get values(): PipValueResultValues {
+    return Object.fromEntries(resultKeys.map((key) => [key, this[key]]));
+  }
+
+  copyWith(values: PipValueResultValues): CorvanForexPipValueCalculatorBlocResults {
+    return new CorvanForexPipValueCalculatorBlocResults({ ...this.values, ...values });
+  }
+
+  merge(other: this): this {
+    return this.copyWith(presentValues(other.values)) as this;
+  }
+}

@@ -1,0 +1,62 @@
+import { Bloc } from '../../framework/bloc';
+import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
+import { CorvanCurrencyBlocState } from './currency-bloc-state';
+import { CorvanInstrumentMetadata } from '../records/instrument-metadata';
+import { CorvanInstrumentMetadataProvider } from '../providers/instrument-metadata-provider';
+
+export const CorvanCurrencyBlocEventType = eventTypeEnum('CorvanCurrencyBlocEventType', [
+  'init',
+  'initialized',
+]);
+export type CorvanCurrencyBlocEventType = EnumValues<typeof CorvanCurrencyBlocEventType>;
+export type CorvanCurrencyBlocEvent = BlocEvent<
+  CorvanCurrencyBlocEventType,
+  readonly CorvanInstrumentMetadata[]
+>;
+
+const E = CorvanCurrencyBlocEventType;
+
+/** the `main` of the instrument types that are currencies (compared exactly, case included) */
+const currencyMain = 'currency';
+
+function isInstrumentList(value: unknown): value is readonly CorvanInstrumentMetadata[] {
+  return Array.isArray(value) && value.every((item) => item instanceof CorvanInstrumentMetadata);
+}
+
+/** The currencies for the currency picker, loaded when the picker first asks for them. */
+export class CorvanCurrencyBloc extends Bloc<CorvanCurrencyBlocEvent, CorvanCurrencyBlocState> {
+  readonly label = 'CorvanCurrencyBloc';
+  protected readonly eventTypes: readonly string[] = Object.values(CorvanCurrencyBlocEventType);
+
+  /**
+   * Without a provider the bloc takes the process-wide one, looked up at the first load rather
+   * than here, so the bloc can be made before the market-data platform is installed.
+   */
+  constructor(private readonly provider?: CorvanInstrumentMetadataProvider) {
+    super(new CorvanCurrencyBlocState());
+  }
+
+  /** The currencies of instruments.json, in file order. */
+  async loadCurrencies(): Promise<CorvanInstrumentMetadata[]> {
+    const instruments = await (this.provider ?? CorvanInstrumentMetadataProvider.instance).getAll();
+    return [...instruments.values()].filter((instrument) => instrument.type.main === currencyMain);
+  }
+
+  protected async *handleEvent({
+    type,
+    payload,
+  }: CorvanCurrencyBlocEvent): AsyncGenerator<CorvanCurrencyBlocState> {
+    switch (type) {
+      case E.init:
+        yield* this.runInit(
+          () => this.loadCurrencies(),
+          (currencies) => blocEvent(E.initialized, currencies),
+        );
+        return;
+      case E.initialized:
+        if (!isInstrumentList(payload) || !this.completeInit()) return;
+        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true, currencies: payload });
+        return;
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import type { CorvanAssetLoader } from './asset-loader';
+import { CorvanInstrumentMetadata } from '../records/instrument-metadata';
+import { CorvanInstrumentType } from '../records/instrument-type';
+import { isJsonObject } from '../records/json-fields';
+import { corvanMarketAssetPaths } from './market-asset-paths';
+import { corvanMarketPlatform } from './market-platform';
+import { CorvanMetadataProvider } from './metadata-provider';
+import { parseMarketFile } from './parse-market-file';
+import { corvanTypeTables } from './type-tables';
+
+/** The instruments of instruments.json by their key there (the instrument code). */
+export class CorvanInstrumentMetadataProvider extends CorvanMetadataProvider<CorvanInstrumentMetadata> {
+  private static shared: CorvanInstrumentMetadataProvider | undefined;
+
+  /** The process-wide provider, created on first use; it reads nothing until first asked. */
+  static get instance(): CorvanInstrumentMetadataProvider {
+    return (CorvanInstrumentMetadataProvider.shared ??= new CorvanInstrumentMetadataProvider(
+      corvanMarketPlatform().assets,
+    ));
+  }
+
+  constructor(
+    private readonly assets: CorvanAssetLoader,
+    private readonly types: Map<string, CorvanInstrumentType> = corvanTypeTables.instruments,
+    private readonly path: string = corvanMarketAssetPaths.instruments,
+  ) {
+    super();
+  }
+
+  protected async load(): Promise<ReadonlyMap<string, CorvanInstrumentMetadata>> {
+    const root = parseMarketFile(await this.assets.loadString(this.path), 'instruments.json');
+    const typeEntries = root['instrument_types'];
+    delete root['instrument_types'];
+    if (typeEntries !== undefined && !isJsonObject(typeEntries)) {
+      throw new TypeError('"instrument_types" of instruments.json must be an object.');
+    }
+    for (const [key, json] of Object.entries(typeEntries ?? {})) {
+      if (this.types.has(key)) continue;
+      if (!isJsonObject(json))
+        throw new TypeError(`Instrument type "${key}" of instruments.json must be an object.`);
+      this.types.set(key, CorvanInstrumentType.fromJson(json, `instrument type "${key}"`));
+    }
+    const instruments = new Map<string, CorvanInstrumentMetadata>();
+    for (const [key, json] of Object.entries(root)) {
+      if (!isJsonObject(json))
+        throw new TypeError(`Instrument "${key}" of instruments.json must be an object.`);
+      instruments.set(key, CorvanInstrumentMetadata.fromJson(json, this.types, key));
+    }
+    return instruments;
+  }
+}

@@ -1,0 +1,53 @@
+import type { CorvanAssetLoader } from './asset-loader';
+import { isJsonObject } from '../records/json-fields';
+import { corvanMarketAssetPaths } from './market-asset-paths';
+import { corvanMarketPlatform } from './market-platform';
+import { CorvanMetadataProvider } from './metadata-provider';
+import { CorvanPairMetadata } from '../records/pair-metadata';
+import { CorvanPairType } from '../records/pair-type';
+import { parseMarketFile } from './parse-market-file';
+import { corvanTypeTables } from './type-tables';
+
+// Root entries of pairs.json that describe the file rather than a pair. Only the pair types are
+// read; the defaults and units written there document the file and are built into the records.
+const reservedKeys = ['default_pip', 'pair_types', 'default_forex_lots', 'lot_units'] as const;
+
+/** The pairs of pairs.json by their key there: the symbol, base code followed by counter code. */
+export class CorvanPairMetadataProvider extends CorvanMetadataProvider<CorvanPairMetadata> {
+  private static shared: CorvanPairMetadataProvider | undefined;
+
+  /** The process-wide provider, created on first use; it reads nothing until first asked. */
+  static get instance(): CorvanPairMetadataProvider {
+    return (CorvanPairMetadataProvider.shared ??= new CorvanPairMetadataProvider(
+      corvanMarketPlatform().assets,
+    ));
+  }
+
+  constructor(
+    private readonly assets: CorvanAssetLoader,
+    private readonly types: Map<string, CorvanPairType> = corvanTypeTables.pairs,
+    private readonly path: string = corvanMarketAssetPaths.pairs,
+  ) {
+    super();
+  }
+
+  protected async load(): Promise<ReadonlyMap<string, CorvanPairMetadata>> {
+    const root = parseMarketFile(await this.assets.loadString(this.path), 'pairs.json');
+    const typeEntries = root['pair_types'];
+    for (const key of reservedKeys) delete root[key];
+    if (typeEntries !== undefined && !isJsonObject(typeEntries)) {
+      throw new TypeError('"pair_types" of pairs.json must be an object.');
+    }
+    for (const [key, json] of Object.entries(typeEntries ?? {})) {
+      if (this.types.has(key)) continue;
+      if (!isJsonObject(json)) throw new TypeError(`Pair type "${key}" of pairs.json must be an object.`);
+      this.types.set(key, CorvanPairType.fromJson(json, `pair type "${key}"`));
+    }
+    const pairs = new Map<string, CorvanPairMetadata>();
+    for (const [key, json] of Object.entries(root)) {
+      if (!isJsonObject(json)) throw new TypeError(`Pair "${key}" of pairs.json must be an object.`);
+      pairs.set(key, CorvanPairMetadata.fromJson(json, this.types, key));
+    }
+    return pairs;
+  }
+}

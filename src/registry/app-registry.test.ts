@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { ZelCalculatorBlocEventType } from '../calculators/calculator/calculator-bloc-event';
+import {
+  TableRates,
+  nextComputation,
+  patch,
+  rememberInstrument,
+} from '../calculators/pip-value/testing/pip-calculator-harness';
+import { blocEvent } from '../framework/bloc-event';
+import { sendAndWait, waitForState } from '../framework/wait-for-state';
+import { NodeAssetLoader } from '../platform/memory/node-asset-loader';
+import { PlainJsonDecoder } from '../platform/memory/plain-json-decoder';
+import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
+import { AppRegistry } from './app-registry';
+import { ZelAppSettingsBlocEventType } from '../app/settings/app-settings-bloc';
+import { testAppPorts } from './testing/test-app-ports';
+
+describe('AppRegistry', () => {
+  it('creates each bloc once, on first use', () => {
+    const registry = new AppRegistry(testAppPorts());
+    expect(registry.appSettingsBloc).toBe(registry.appSettingsBloc);
+    expect(registry.appInfoBloc).toBe(registry.appInfoBloc);
+    expect(registry.appDictBloc).toBe(registry.appDictBloc);
+    registry.close();
+  });
+
+  it('closes every bloc it created, once, and creates none afterwards', async () => {
+    const registry = new AppRegistry(testAppPorts());
+    const settings = registry.appSettingsBloc;
+    const dict = registry.appDictBloc;
+    // A client connected by init is let go by the close, so a reload can open the box again.
+    settings.addEvent(blocEvent(ZelAppSettingsBlocEventType.init));
+    await waitForState(settings, (s) => s.isInitialized, { timeoutMs: 1000 });
+    registry.close();
+    registry.close();
+    expect([settings.isClosed, dict.isClosed]).toEqual([true, true]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settings.client.isConnected).toBe(false);
+    expect(() => registry.appInfoBloc).toThrow(/closed/);
+  });
+
+  it('makes the app-wide blocs of every area once', () => {
+    const registry = new AppRegistry(
+      testAppPorts({ assets: new NodeAssetLoader(), jsonDecoder: new PlainJsonDecoder() }),
+    );
+    const areaBlocs = () => [
+      registry.lifecycleBloc,
+      registry.permissionsBloc,
+      registry.onboardingBloc,
+      registry.financialInstrumentsBloc,
+      registry.instrumentFavoriteBloc,
+      registry.ostrelAuthBloc,
+      registry.countryBloc,
+      registry.currencyBloc,
+    ];
+    const blocs = areaBlocs();
+    areaBlocs().forEach((bloc, i) => expect(bloc).toBe(blocs[i]));
+    // Connectivity needs its ports; asking without them is a clear error, not a half-made bloc.
+    expect(() => registry.connectivityStatusBloc).toThrow(/"connectivity" port/);
+    registry.close();
+    expect(blocs.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  it('keeps the calculator inputs across a reload on the same boxes', async () => {
+    const ports = testAppPorts({ assets: new NodeAssetLoader() });
+    const rates = new TableRates().set('USDJPY', 150);
+    const startCalculator = async (registry: AppRegistry) => {
+      await sendAndWait(
+        registry.appSettingsBloc,
+        blocEvent(ZelAppSettingsBlocEventType.init),
+        (s) => s.isInitialized,
+      );
+      await sendAndWait(
+        registry.appDictBloc,
+        blocEvent(ZelAppDictBlocEventType.init),
+        (s) => s.isInitialized,
+      );
+      const calculator = registry.createPipValueCalculator({
+        exportLauncher: () => undefined,
+        exchangeRates: rates,
+      });
+      const computed = nextComputation(calculator);
+      calculator.addEvent({ type: ZelCalculatorBlocEventType.init });
+      await computed;
+      return calculator;
+    };
+    const first = new AppRegistry(ports);
+    await sendAndWait(first.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
+    await rememberInstrument(first.appDictBloc, { base: 'USD', counter: 'JPY' });
+    const calculator = await startCalculator(first);
+    const done = nextComputation(calculator);
+    patch(calculator, 'positionSize', '100000');
+    expect((await done).results.pipValueText).toBe('$6.667');
+    calculator.closeBloc();
+    first.close();
+
+    const second = new AppRegistry(
+      testAppPorts({ storeEngine: ports.storeEngine, assets: new NodeAssetLoader() }),
+    );
+    const reloaded = await startCalculator(second);
+    expect(reloaded.currentState.fields.values).toMatchObject({
+      base: 'USD',
+      counter: 'JPY',
+      positionSize: '100000',
+    });
+    expect(reloaded.currentState.results.pipValueText).toBe('$6.667');
+    reloaded.closeBloc();
+    second.close();
+  });
+});

@@ -1,0 +1,220 @@
+import {
+  CorvanForexPipValueCalculatorBloc,
+  type PipCalculatorRates,
+  type PipCalculatorReport,
+} from '../calculators/pip-value/forex-pip-value-calculator-bloc';
+import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
+import type { HttpClient } from '../framework/http-client';
+import { CorvanCountryBloc } from '../market/blocs/country-bloc';
+import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
+import { CorvanDataProvider } from '../market/providers/data-provider';
+import { CorvanFinancialInstrumentsBloc } from '../market/blocs/financial-instruments-bloc';
+import { CorvanInstrumentFavoriteBloc } from '../market/blocs/instrument-favorite-bloc';
+import { CorvanInstrumentMetadataProvider } from '../market/providers/instrument-metadata-provider';
+import { CorvanPairMetadataProvider } from '../market/providers/pair-metadata-provider';
+import { OstrelAuthBloc } from '../quotes/auth-bloc';
+import { OstrelAuthService } from '../quotes/auth-service';
+import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../quotes/exchange-rate-cache';
+import { ostrelLocalDefaults, type OstrelQuotesConfig } from '../quotes/quotes-config';
+import { OstrelQuotesService } from '../quotes/quotes-service';
+import { QStoreManager } from '../store/store-manager';
+import { connectivityCheckUrl } from '../app/connectivity/connectivity-check-url';
+import { ZelConnectivityService } from '../app/connectivity/connectivity-service';
+import { ZelConnectivityStatusBloc } from '../app/connectivity/connectivity-status-bloc';
+import { ZelAppLifecycleBloc } from '../app/lifecycle/app-lifecycle-bloc';
+import { ZelAppOnboardingBloc } from '../app/onboarding/onboarding-bloc';
+import { ZelAppPermissionsBloc } from '../app/permissions/permissions-bloc';
+import { defaultAppConfig, type ZelAppConfig } from '../app/app-config';
+import type { AppPorts } from './app-ports';
+import { ZelAppDictBloc } from '../app/dict/dict-bloc';
+import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
+import { applicationInfo } from '../app/info/application-info';
+import type { ZelAppInfoDocument } from '../app/info/app-info-document';
+import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+
+interface Closable {
+  closeBloc(): void;
+}
+
+/**
+ * The app-wide blocs, each created once on first use and closed by `close`. The app root builds
+ * one per page load; tests build a second one over the same store engine to act out a reload.
+ *
+ * A new app-wide bloc is one getter: `get fooBloc() { return this.single('foo', () => new ...) }`.
+ */
+export class AppRegistry {
+  readonly storeManager: QStoreManager;
+  readonly config: ZelAppConfig;
+  private readonly blocs = new Map<string, Closable>();
+  private closed = false;
+  private authServiceValue: OstrelAuthService | undefined;
+  private pairProvider: CorvanPairMetadataProvider | undefined;
+  private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
+
+  constructor(
+    readonly ports: AppPorts,
+    config: Partial<ZelAppConfig> = {},
+  ) {
+    this.config = { ...defaultAppConfig, ...config };
+    this.storeManager = new QStoreManager(ports.storeEngine);
+  }
+
+  /** The built-in information the application-information job sends with `init`. */
+  get applicationInfo(): ZelAppInfoDocument {
+    return applicationInfo(this.config);
+  }
+
+  get appInfoBloc(): ZelAppInfoBloc {
+    return this.single('appInfo', () => new ZelAppInfoBloc(this.storeManager, this.ports, this.config));
+  }
+
+  get appSettingsBloc(): ZelAppSettingsBloc {
+    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager));
+  }
+
+  get appDictBloc(): ZelAppDictBloc {
+    return this.single('appDict', () => new ZelAppDictBloc(this.storeManager));
+  }
+
+  get lifecycleBloc(): ZelAppLifecycleBloc {
+    return this.single('lifecycle', () => new ZelAppLifecycleBloc());
+  }
+
+  get connectivityStatusBloc(): ZelConnectivityStatusBloc {
+    return this.single('connectivityStatus', () => {
+      const service = new ZelConnectivityService({
+        connectivity: this.required('connectivity', this.ports.connectivity),
+        http: this.ports.probeHttp ?? this.http,
+        checkUrl: connectivityCheckUrl(
+          this.ports.connectivityCheckUrl,
+          this.quotesConfig.firebase.databaseURL,
+        ),
+      });
+      return new ZelConnectivityStatusBloc(service, this.lifecycleBloc);
+    });
+  }
+
+  get permissionsBloc(): ZelAppPermissionsBloc {
+    return this.single('permissions', () => new ZelAppPermissionsBloc(this.ports.tracking));
+  }
+
+  get onboardingBloc(): ZelAppOnboardingBloc {
+    return this.single('onboarding', () => new ZelAppOnboardingBloc(this.storeManager));
+  }
+
+  get ostrelAuthBloc(): OstrelAuthBloc {
+    return this.single('ostrelAuth', () => new OstrelAuthBloc(this.authService));
+  }
+
+  get financialInstrumentsBloc(): CorvanFinancialInstrumentsBloc {
+    return this.single(
+      'financialInstruments',
+      () => new CorvanFinancialInstrumentsBloc(this.marketProviders),
+    );
+  }
+
+  get instrumentFavoriteBloc(): CorvanInstrumentFavoriteBloc {
+    return this.single('instrumentFavorite', () => new CorvanInstrumentFavoriteBloc(this.storeManager));
+  }
+
+  get countryBloc(): CorvanCountryBloc {
+    const assets = this.ports.assets;
+    return this.single(
+      'country',
+      () =>
+        new CorvanCountryBloc(
+          assets === undefined
+            ? undefined
+            : () => new CorvanDataProvider(assets, this.required('jsonDecoder', this.ports.jsonDecoder)),
+        ),
+    );
+  }
+
+  get currencyBloc(): CorvanCurrencyBloc {
+    return this.single('currency', () => new CorvanCurrencyBloc(this.marketProviders.instruments));
+  }
+
+  /** The quotes project's options: the configured ones, or the local dev services. */
+  get quotesConfig(): OstrelQuotesConfig {
+    return this.ports.quotes ?? ostrelLocalDefaults;
+  }
+
+  /** The anonymous sign-in of the quotes project, one per registry. */
+  get authService(): OstrelAuthService {
+    this.authServiceValue ??= new OstrelAuthService({
+      config: this.quotesConfig,
+      ...(this.ports.authPersistence === undefined ? {} : { persistence: this.ports.authPersistence }),
+    });
+    return this.authServiceValue;
+  }
+
+  private get marketProviders(): {
+    instruments?: CorvanInstrumentMetadataProvider;
+    pairs?: CorvanPairMetadataProvider;
+  } {
+    const assets = this.ports.assets;
+    if (assets === undefined) return {};
+    this.pairProvider ??= new CorvanPairMetadataProvider(assets);
+    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(assets);
+    return { instruments: this.instrumentProvider, pairs: this.pairProvider };
+  }
+
+  private get http(): HttpClient {
+    return this.required('http', this.ports.http);
+  }
+
+  /**
+   * A pip value calculator over the app-wide blocs. Its page owns it: it is not kept here and the
+   * page closes it (with its exchange-rate cache) when it goes away.
+   */
+  createPipValueCalculator(options: {
+    readonly exportLauncher: ZelCalculatorExportLauncher;
+    readonly isAppPaused?: () => boolean;
+    readonly exchangeRates?: PipCalculatorRates;
+    readonly report?: PipCalculatorReport;
+  }): CorvanForexPipValueCalculatorBloc {
+    const exchangeRates =
+      options.exchangeRates ??
+      new TarvixCorvanOstrelExchangeServiceCacheManager(
+        new OstrelQuotesService(this.http, this.quotesConfig.firebase.databaseURL, this.authService),
+      );
+    return new CorvanForexPipValueCalculatorBloc({
+      settingsBloc: this.appSettingsBloc,
+      dictBloc: this.appDictBloc,
+      storeManager: this.storeManager,
+      pairMetadataProvider: this.marketProviders.pairs ?? CorvanPairMetadataProvider.instance,
+      exchangeRates,
+      isAppPaused: options.isAppPaused ?? (() => this.lifecycleBloc.currentState.isPaused),
+      exportLauncher: options.exportLauncher,
+      deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
+      ...(options.report === undefined ? {} : { report: options.report }),
+    });
+  }
+
+  private required<T>(name: string, port: T | undefined): T {
+    if (port === undefined) throw new Error(`The app registry has no "${name}" port.`);
+    return port;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Closes every bloc created so far, the latest first (a later bloc may listen to an earlier one). */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const blocs = [...this.blocs.values()].reverse();
+    this.blocs.clear();
+    for (const bloc of blocs) bloc.closeBloc();
+  }
+
+  protected single<T extends Closable>(name: string, create: () => T): T {
+    const existing = this.blocs.get(name);
+    if (existing !== undefined) return existing as T;
+    if (this.closed) throw new Error(`The app registry is closed; "${name}" cannot be created.`);
+    const bloc = create();
+    this.blocs.set(name, bloc);
+    return bloc;
+  }
+}
