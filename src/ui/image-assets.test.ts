@@ -1,19 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { instrumentIconPathFor } from '../market/pickers/instrument-icon-path';
 import iconKeys from '../market/records/icon-keys.json';
 import { zelImageSourceOf } from './image-source';
 import { zelNoFavoritesImage } from './no-favorites-image';
 
 const packageRoot = join(import.meta.dirname, '..', '..', 'assets', 'packages', 'zelkit_images');
-const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-const folderPaths = (folder: string, keys: string[]) =>
-  keys.map((key) => `assets/images/${folder}/${snakeCase(key)}.svg.vec`);
+// The paths as the pickers build them from the market's icon keys.
+const pickerPaths = [...iconKeys.flags, ...iconKeys.commodities, ...iconKeys.cryptos].map(
+  (key) => instrumentIconPathFor(key) ?? `no path for "${key}"`,
+);
 
 const imagePaths = [
-  ...folderPaths('flag', iconKeys.flags),
-  ...folderPaths('commodity', iconKeys.commodities),
-  ...folderPaths('crypto', iconKeys.cryptos),
+  ...pickerPaths,
   'assets/images/flag/south_africa.svg.vec',
   'assets/images/flag/united_arab_emirates.svg.vec',
   'assets/images/flag/hong_kong.svg.vec',
