@@ -1,6 +1,7 @@
 import type { TranslationArgs } from '../../app/i18n/fill-placeholders';
 import { ZelLocalization } from '../../app/i18n/localization';
 import type { CountFormat } from '../../app/i18n/select-plural-text';
+import { translationLanguages } from '../../app/i18n/translation-languages';
 import type { ZelTranslations } from '../../app/i18n/translations';
 
 /** The lookups the report makes, in the language it is written in. */
@@ -19,7 +20,8 @@ export async function reportTranslatorFor(
 ): Promise<ReportTranslator> {
   const localization = new ZelLocalization({
     translations,
-    supportedLocales: translations.languages,
+    // Every language the app ships, not only those loaded so far: the switch loads what it needs.
+    supportedLocales: translationLanguages,
     memory: { load: () => Promise.resolve(undefined), save: () => Promise.resolve() },
   });
   await localization.setLocale(languageCode);
