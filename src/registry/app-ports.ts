@@ -35,8 +35,8 @@ export interface AppPorts {
   /** Where the anonymous quotes user is kept (the browser keeps it across reloads). */
   readonly authPersistence?: Persistence | undefined;
   readonly tracking?: ZelTrackingPermissionPort | undefined;
-  /** The packaged market data; the process-wide providers' loader when absent. */
-  readonly assets?: CorvanAssetLoader | undefined;
+  /** The packaged market data. */
+  readonly assets: CorvanAssetLoader;
   /** Decodes the large market files (off the main thread where the platform can). */
-  readonly jsonDecoder?: JsonDecoder | undefined;
+  readonly jsonDecoder: JsonDecoder;
 }

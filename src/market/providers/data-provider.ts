@@ -5,7 +5,6 @@ import type { JsonDecoder } from './json-decoder';
 import type { JsonObject } from '../records/json-fields';
 import { isJsonObject } from '../records/json-fields';
 import { corvanMarketAssetPaths } from './market-asset-paths';
-import { corvanMarketPlatform } from './market-platform';
 
 const oneDay = 86_400_000;
 
@@ -18,8 +17,8 @@ export class CorvanDataProvider {
   readonly jsonCache = new MemoryCache<JsonObject>(oneDay, 'CorvanDataProviderJsonCache');
 
   constructor(
-    private readonly assets: CorvanAssetLoader = corvanMarketPlatform().assets,
-    private readonly decoder: JsonDecoder = corvanMarketPlatform().json,
+    private readonly assets: CorvanAssetLoader,
+    private readonly decoder: JsonDecoder,
     private readonly path: string = corvanMarketAssetPaths.countries,
   ) {}
 

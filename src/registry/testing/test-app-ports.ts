@@ -3,6 +3,8 @@ import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
+import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
+import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -15,7 +17,10 @@ export interface TestAppPorts extends AppPorts {
   readonly clock: MemoryClock;
 }
 
-/** Memory ports for a registry; pass the previous ports' engine to act out a reload. */
+/**
+ * Memory ports for a registry, over the repository's market data; pass the previous ports' engine
+ * to act out a reload.
+ */
 export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPorts {
   return {
     storeEngine: new FaultyStoreEngine(),
@@ -25,6 +30,8 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     packageInfo: { version: '2.3.0', buildNumber: '230' },
     crashReporter: new MemoryCrashReporter(),
     clock: new MemoryClock(),
+    assets: new NodeAssetLoader(),
+    jsonDecoder: new PlainJsonDecoder(),
     ...overrides,
   };
 }
