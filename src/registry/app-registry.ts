@@ -4,7 +4,7 @@ import {
   type PipCalculatorReport,
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
-import type { HttpClient } from '../framework/http-client';
+import type { HttpClientPort } from '../framework/http-client-port';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -161,7 +161,7 @@ export class AppRegistry {
     return this.dataProvider;
   }
 
-  private get http(): HttpClient {
+  private get http(): HttpClientPort {
     return this.required('http', this.ports.http);
   }
 

@@ -1,4 +1,4 @@
-import type { CorvanAssetLoader } from './asset-loader';
+import type { CorvanAssetLoaderPort } from './asset-loader-port';
 import { CorvanInstrumentMetadata } from '../records/instrument-metadata';
 import { CorvanInstrumentType } from '../records/instrument-type';
 import { isJsonObject } from '../records/json-fields';
@@ -13,7 +13,7 @@ import { parseMarketFile } from './parse-market-file';
  */
 export class CorvanInstrumentMetadataProvider extends CorvanMetadataProvider<CorvanInstrumentMetadata> {
   constructor(
-    private readonly assets: CorvanAssetLoader,
+    private readonly assets: CorvanAssetLoaderPort,
     private readonly types: Map<string, CorvanInstrumentType> = new Map(),
     private readonly path: string = corvanMarketAssetPaths.instruments,
   ) {

@@ -1,4 +1,4 @@
-import type { CorvanAssetLoader } from './asset-loader';
+import type { CorvanAssetLoaderPort } from './asset-loader-port';
 import { isJsonObject } from '../records/json-fields';
 import { corvanMarketAssetPaths } from './market-asset-paths';
 import { CorvanMetadataProvider } from './metadata-provider';
@@ -17,7 +17,7 @@ const reservedKeys = ['default_pip', 'pair_types', 'default_forex_lots', 'lot_un
  */
 export class CorvanPairMetadataProvider extends CorvanMetadataProvider<CorvanPairMetadata> {
   constructor(
-    private readonly assets: CorvanAssetLoader,
+    private readonly assets: CorvanAssetLoaderPort,
     private readonly types: Map<string, CorvanPairType> = new Map(),
     private readonly path: string = corvanMarketAssetPaths.pairs,
   ) {

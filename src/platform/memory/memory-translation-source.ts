@@ -1,8 +1,8 @@
 import type { TranslationArea } from '../../app/i18n/translation-areas';
-import type { TranslationSource } from '../../app/i18n/translation-source';
+import type { TranslationSourcePort } from '../../app/i18n/translation-source-port';
 
 /** Serves area assets from an object; an area it does not hold rejects, as a missing file would. */
-export class MemoryTranslationSource implements TranslationSource {
+export class MemoryTranslationSource implements TranslationSourcePort {
   constructor(private readonly assets: Partial<Record<TranslationArea, unknown>>) {}
 
   load(area: TranslationArea): Promise<unknown> {

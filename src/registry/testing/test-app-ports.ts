@@ -2,6 +2,7 @@ import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
+import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
@@ -15,6 +16,7 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly notificationPermission: MemoryNotificationPermission;
 }
 
 /**
@@ -32,6 +34,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     clock: new MemoryClock(),
     assets: new NodeAssetLoader(),
     jsonDecoder: new PlainJsonDecoder(),
+    notificationPermission: new MemoryNotificationPermission(),
     ...overrides,
   };
 }
