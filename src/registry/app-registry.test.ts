@@ -59,6 +59,37 @@ describe('AppRegistry', () => {
     expect(blocs.every((bloc) => bloc.isClosed)).toBe(true);
   });
 
+  it('carries the base flags of every bloc state through copyWith', () => {
+    const registry = new AppRegistry(testAppPorts());
+    const calculator = registry.createPipValueCalculator({
+      exportLauncher: () => undefined,
+      exchangeRates: new TableRates(),
+    });
+    const blocs = [
+      registry.appInfoBloc,
+      registry.appSettingsBloc,
+      registry.appDictBloc,
+      registry.lifecycleBloc,
+      registry.permissionsBloc,
+      registry.onboardingBloc,
+      registry.ostrelAuthBloc,
+      registry.financialInstrumentsBloc,
+      registry.instrumentFavoriteBloc,
+      registry.countryBloc,
+      registry.currencyBloc,
+      calculator,
+    ];
+    const flags = { isInitializing: true, isInitialized: true };
+    for (const bloc of blocs) {
+      expect({ bloc: bloc.label, ...bloc.currentState.copyWith(flags).copyWith({}) }).toMatchObject({
+        bloc: bloc.label,
+        ...flags,
+      });
+    }
+    calculator.closeBloc();
+    registry.close();
+  });
+
   it('makes each market-data provider once, over its ports, and reads nothing until asked', async () => {
     const instruments = corvanMarketAssetPaths.instruments;
     const euro = {

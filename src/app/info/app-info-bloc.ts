@@ -38,7 +38,7 @@ export class ZelAppInfoBloc extends Bloc<ZelAppInfoBlocEvent, ZelAppInfoBlocStat
     config: ZelAppConfig = defaultAppConfig,
   ) {
     super(new ZelAppInfoBlocState({ appAuthor: config.companyName }));
-    this.client = new QStoreDocumentClient(manager, zelAppInfoDocumentType(config));
+    this.client = this.ownStoreClient(new QStoreDocumentClient(manager, zelAppInfoDocumentType(config)));
   }
 
   /** Connects the client and reads the stored document (the reading defaults for an empty box). */
@@ -95,10 +95,5 @@ export class ZelAppInfoBloc extends Bloc<ZelAppInfoBlocEvent, ZelAppInfoBlocStat
     yield this.currentState
       .merge(ZelAppInfoBlocState.fromDocument(document))
       .copyWith({ isInitializing: false, isInitialized: true });
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.client.disconnectClientFromStore().catch(() => undefined);
   }
 }
