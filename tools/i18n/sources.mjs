@@ -1,5 +1,5 @@
-// Shared by the i18n tools and their test: reading the text sources and merging them into the
-// per-area bundles that ship in assets/i18n/.
+// Shared by the i18n tools and their test: reading the text sources, merging them per area and
+// splitting the result into the per-language bundles that ship in assets/i18n/.
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
@@ -16,10 +16,23 @@ export const areas = [
   'help',
   'number',
   'units',
+  'countries',
 ];
+
+/**
+ * The locale each language's texts are written in, where the bare code would mean another variant:
+ * bare "pt" is Brazilian in the CLDR data, our Portuguese is European. The app keeps the same table
+ * (src/app/i18n/text-locale.ts); the tools test holds the two together.
+ */
+export const displayLocales = { pt: 'pt-PT' };
+
+export function displayLocale(language) {
+  return Object.hasOwn(displayLocales, language) ? displayLocales[language] : language;
+}
 
 const toolDir = new URL('.', import.meta.url).pathname;
 export const paths = {
+  root: join(toolDir, '..', '..'),
   generated: join(toolDir, 'generated'),
   texts: join(toolDir, 'texts'),
   assets: join(toolDir, '..', '..', 'assets', 'i18n'),
@@ -127,16 +140,34 @@ export function renderBundle(bundle) {
   return `${JSON.stringify(bundle, null, 2)}\n`;
 }
 
-/** Every area found in either folder, merged and rendered: area -> file text. */
-export async function buildBundles(folders = paths) {
+/** Every area found in either folder, merged: area -> bundle, in merge order, unknown areas last. */
+export async function mergeSources(folders = paths) {
   const generated = await readSourceFolder(folders.generated);
   const texts = await readSourceFolder(folders.texts);
   const found = new Set([...generated.keys(), ...texts.keys()]);
-  const rendered = new Map();
-  for (const area of [...found].sort()) {
-    rendered.set(area, renderBundle(mergeArea(generated.get(area) ?? [], texts.get(area) ?? [])));
+  const order = [
+    ...areas.filter((area) => found.has(area)),
+    ...[...found].filter((area) => !areas.includes(area)).sort(),
+  ];
+  return new Map(order.map((area) => [area, mergeArea(generated.get(area) ?? [], texts.get(area) ?? [])]));
+}
+
+/**
+ * The area bundles split by language: language -> { area -> texts }. The app loads one language at a
+ * time, so each shipped file holds every area of one language.
+ */
+export function splitByLanguage(areaBundles) {
+  const byLanguage = new Map(languages.map((language) => [language, {}]));
+  for (const [area, bundle] of areaBundles) {
+    for (const language of languages) byLanguage.get(language)[area] = bundle[language] ?? {};
   }
-  return rendered;
+  return byLanguage;
+}
+
+/** The shipped bundles as they would be built now: file name ("de.json") -> file text. */
+export async function buildBundles(folders = paths) {
+  const split = splitByLanguage(await mergeSources(folders));
+  return new Map([...split].map(([language, bundle]) => [`${language}.json`, renderBundle(bundle)]));
 }
 
 const pluralSuffix = /\.(zero|one|two|few|many|other)$/;

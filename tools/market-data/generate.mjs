@@ -69,11 +69,9 @@ for (const key of flagKeys) {
 
 // ---- instruments -----------------------------------------------------------------------------
 
-const capitalise = (text, language) => text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
-const currencyNames = Object.fromEntries(languages.map((language) => [language, {}]));
-const displayNames = Object.fromEntries(
-  languages.map((language) => [language, new Intl.DisplayNames([language], { type: 'currency' })]),
-);
+// The English name is the instrument's ready display name; the names in all nine languages are
+// tools/i18n/generate-instruments.mjs's, from the instruments written here.
+const englishNames = new Intl.DisplayNames(['en'], { type: 'currency', fallback: 'none' });
 const currencySign = (code, display) =>
   new Intl.NumberFormat('en', { style: 'currency', currency: code, currencyDisplay: display })
     .formatToParts(1)
@@ -92,16 +90,14 @@ for (const code of currencies) {
     `${code} is the currency of ${holders.join(', ')}: which flag?`,
   );
   const nameKey = code.toLowerCase();
-  for (const language of languages) {
-    const name = displayNames[language].of(code);
-    check(name !== undefined && name !== code, `Intl has no ${language} name for ${code}`);
-    currencyNames[language][nameKey] = capitalise(name ?? code, language);
-  }
+  const name = englishNames.of(code);
+  check(name !== undefined && name !== code, `Intl has no English name for ${code}`);
+  const localized = name === undefined ? code : name.charAt(0).toUpperCase() + name.slice(1);
   instruments[code] = {
     code,
     icon,
     format: { round: currencyCodes.code(code).digits },
-    name: { key: nameKey, localized: currencyNames.en[nameKey] },
+    name: { key: nameKey, localized },
     symbol: { ticker: code, long: currencySign(code, 'symbol'), short: currencySign(code, 'narrowSymbol') },
     type: 'currency',
   };
@@ -205,7 +201,7 @@ const write = async (path, value) => {
 await write(join(metaDir, 'instruments.json'), instruments);
 await write(join(metaDir, 'pairs.json'), pairsJson);
 await write(join(metaDir, 'country.json'), countryJson);
-await write(join(root, 'tools', 'i18n', 'generated', 'instrument.json'), currencyNames);
 console.log(
   `${currencies.length} currencies, ${Object.keys(pairs).length} pairs, ${countries.length} countries (ICU ${process.versions.icu})`,
 );
+console.log('Then run tools/i18n/generate-instruments.mjs and generate-countries.mjs for their names.');

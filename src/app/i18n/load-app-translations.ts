@@ -1,16 +1,17 @@
-import { mergeTranslationBundles } from './merge-translation-bundles';
-import { translationAreas } from './translation-areas';
-import { areaBundleFromJson } from './translation-bundle';
+import { fallbackLanguage, type TranslationLanguage } from './translation-languages';
 import type { TranslationSourcePort } from './translation-source-port';
 import { ZelTranslations } from './translations';
 
 /**
- * The app's table: every area's asset, merged in the order of `translationAreas` (core first, then the
- * app's areas). The assets load in parallel; the merge order does not depend on which arrives first.
+ * The app's table over a source: English, which every lookup falls back on, and the given languages
+ * are loaded now, in parallel; any other language loads when the localization layer first switches to
+ * it. Each language's areas are merged in the order of `translationAreas` (core first).
  */
-export async function loadAppTranslations(source: TranslationSourcePort): Promise<ZelTranslations> {
-  const bundles = await Promise.all(
-    translationAreas.map(async (area) => areaBundleFromJson(area, await source.load(area))),
-  );
-  return new ZelTranslations(mergeTranslationBundles(bundles));
+export async function loadAppTranslations(
+  source: TranslationSourcePort,
+  languages: readonly TranslationLanguage[] = [],
+): Promise<ZelTranslations> {
+  const translations = new ZelTranslations({}, source);
+  await Promise.all([fallbackLanguage, ...languages].map((language) => translations.ensureLoaded(language)));
+  return translations;
 }

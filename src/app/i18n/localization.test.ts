@@ -5,7 +5,9 @@ import { MemoryTranslationSource } from '../../platform/memory/memory-translatio
 import { loadAppTranslations } from './load-app-translations';
 import { ZelLocalization } from './localization';
 import { mergeTranslationBundles } from './merge-translation-bundles';
+import { translationAreas } from './translation-areas';
 import { translationLanguages } from './translation-languages';
+import type { TranslationSourcePort } from './translation-source-port';
 import { ZelTranslations } from './translations';
 
 const fixture = new ZelTranslations(
@@ -212,33 +214,159 @@ describe('translatePlural', () => {
   });
 });
 
+/** A language asset with every area, `core` holding the given texts. */
+function languageAsset(core: Record<string, unknown>): Record<string, unknown> {
+  return { ...Object.fromEntries(translationAreas.map((area) => [area, {}])), core };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const english = languageAsset({ 'core.label.cancel': 'Cancel', 'core.label.ok': 'OK' });
+const german = languageAsset({ 'core.label.cancel': 'Abbrechen' });
+
+async function lazyLayer(source: TranslationSourcePort, memory = new MemoryLocaleMemory()) {
+  const localization = new ZelLocalization({
+    translations: await loadAppTranslations(source),
+    supportedLocales: translationLanguages,
+    memory,
+  });
+  const seen: string[] = [];
+  localization.locale$.subscribe((locale) => seen.push(locale));
+  return { localization, seen, memory };
+}
+
+describe('languages loaded on demand', () => {
+  it('loads a language before switching to it, and only then shows its texts', async () => {
+    const gate = deferred<unknown>();
+    const source = new MemoryTranslationSource({ en: english, de: gate.promise });
+    const { localization, seen, memory } = await lazyLayer(source);
+    const switching = localization.setLocale('de_AT');
+    await Promise.resolve();
+    expect([localization.locale, localization.translate('core.label.cancel'), seen]).toEqual([
+      'en',
+      'Cancel',
+      ['en'],
+    ]);
+    gate.resolve(german);
+    await switching;
+    expect(localization.locale).toBe('de');
+    // German texts, English for what German lacks.
+    expect(['core.label.cancel', 'core.label.ok'].map((key) => localization.translate(key))).toEqual([
+      'Abbrechen',
+      'OK',
+    ]);
+    expect(seen).toEqual(['en', 'de']);
+    expect(memory.value).toBe('de');
+    expect(source.requests).toEqual(['en', 'de']);
+  });
+
+  it.each([
+    ['a missing asset', {}, /No translation asset for the language "de"/],
+    [
+      'an asset whose text is no string',
+      { de: languageAsset({ 'core.label.cancel': 7 }) },
+      /"de" has a text for "core.label.cancel"/,
+    ],
+    ['an asset without an area', { de: { core: {} } }, /"de" has no texts for the area "onboarding"/],
+  ])('keeps the current language whole after %s, and rejects', async (_case, assets, message) => {
+    const source = new MemoryTranslationSource({ en: english, ru: languageAsset({}), ...assets });
+    const { localization, seen, memory } = await lazyLayer(source, new MemoryLocaleMemory('ru'));
+    await localization.init();
+    await expect(localization.setLocale('de')).rejects.toThrow(message);
+    expect([localization.locale, localization.translate('core.label.cancel'), seen, memory.value]).toEqual([
+      'ru',
+      'Cancel',
+      ['en', 'ru'],
+      'ru',
+    ]);
+  });
+
+  it('tries a failed language again on the next switch', async () => {
+    let attempts = 0;
+    const source: TranslationSourcePort = {
+      load: (language) =>
+        language === 'en'
+          ? Promise.resolve(english)
+          : ++attempts === 1
+            ? Promise.reject(new Error('offline'))
+            : Promise.resolve(german),
+    };
+    const { localization } = await lazyLayer(source);
+    await expect(localization.setLocale('de')).rejects.toThrow('offline');
+    await localization.setLocale('de');
+    expect(localization.translate('core.label.cancel')).toBe('Abbrechen');
+  });
+
+  it('lets the latest switch win when an earlier one is still loading, and loads a language once', async () => {
+    const gate = deferred<unknown>();
+    const source = new MemoryTranslationSource({ en: english, de: gate.promise, fr: languageAsset({}) });
+    const { localization, seen, memory } = await lazyLayer(source);
+    const first = localization.setLocale('de');
+    const again = localization.setLocale('de');
+    await localization.setLocale('fr');
+    gate.resolve(german);
+    await Promise.all([first, again]);
+    expect([localization.locale, seen, memory.value]).toEqual(['fr', ['en', 'fr'], 'fr']);
+    expect(source.requests).toEqual(['en', 'de', 'fr']);
+  });
+
+  it('loads English and the remembered language at start, and no other', async () => {
+    const source = new MemoryTranslationSource({ en: english, de: german, fr: languageAsset({}) });
+    const localization = new ZelLocalization({
+      translations: new ZelTranslations({}, source),
+      supportedLocales: translationLanguages,
+      memory: new MemoryLocaleMemory('de'),
+    });
+    await localization.init();
+    expect([localization.locale, localization.translate('core.label.ok')]).toEqual(['de', 'OK']);
+    expect([...source.requests].sort()).toEqual(['de', 'en']);
+  });
+
+  it('fails the start when English cannot be loaded, staying on the fallback', async () => {
+    const source = new MemoryTranslationSource({ de: german });
+    const localization = new ZelLocalization({
+      translations: new ZelTranslations({}, source),
+      supportedLocales: translationLanguages,
+      memory: new MemoryLocaleMemory('de'),
+    });
+    await expect(localization.init()).rejects.toThrow(/"en"/);
+    expect(localization.locale).toBe('en');
+  });
+});
+
 describe('loadAppTranslations', () => {
-  it('merges every shipped area for all nine languages', async () => {
-    const translations = await loadAppTranslations(new FileTranslationSource());
-    expect([...translations.languages].sort()).toEqual([...translationLanguages]);
+  it('loads English and the languages asked for, every shipped area of each', async () => {
+    const translations = await loadAppTranslations(new FileTranslationSource(), ['de']);
+    expect([...translations.languages].sort()).toEqual(['de', 'en']);
     const de = translations.load('de');
     expect(de['core.label.cancel']).toBe('Abbrechen');
     expect(de['languages.locale.name.german']).toBe('Deutsch');
     expect(de['units.label.count.ounce.other']).toBe('{} Unzen');
+    expect(de['countries.label.germany']).toBe('Deutschland');
+    expect(translations.load('fr')).toEqual({});
   });
 
   it.each([
-    ['an array', [], /"core" is not an object of languages/],
-    ['a language without texts', { en: null }, /"core" has no texts object for "en"/],
+    ['an array', [], /"en" is not an object of areas/],
+    [
+      'a core that is no object',
+      { ...languageAsset({}), core: null },
+      /"en" has no texts object for the area "core"/,
+    ],
     [
       'a text that is no string',
-      { en: { 'core.label.ok': 1 } },
-      /"core" has a text for "en" "core.label.ok"/,
+      languageAsset({ 'core.label.ok': 1 }),
+      /"en" has a text for "core.label.ok"/,
     ],
-    ['a language named like a prototype', JSON.parse('{"__proto__": {}}') as unknown, /that is no language/],
-  ])('refuses a core asset that is %s, naming it', async (_case, asset, message) => {
-    const source = new MemoryTranslationSource({ core: asset });
-    await expect(loadAppTranslations(source)).rejects.toThrow(message);
-  });
-
-  it('rejects when an area has no asset', async () => {
-    await expect(loadAppTranslations(new MemoryTranslationSource({ core: {} }))).rejects.toThrow(
-      /No translation asset for the area "onboarding"/,
-    );
+  ])('refuses an English asset that is %s, naming it', async (_case, asset, message) => {
+    await expect(loadAppTranslations(new MemoryTranslationSource({ en: asset }))).rejects.toThrow(message);
   });
 });

@@ -3,6 +3,7 @@ import { canonicalLanguage } from './canonical-language';
 import { fillCount, fillPlaceholders, type TranslationArgs } from './fill-placeholders';
 import type { LocaleMemoryPort } from './locale-memory-port';
 import { selectPluralText, type CountFormat, type TextLookup } from './select-plural-text';
+import { textLocale } from './text-locale';
 import type { TranslationTexts } from './translation-bundle';
 import { fallbackLanguage } from './translation-languages';
 import type { ZelTranslations } from './translations';
@@ -31,7 +32,8 @@ export interface ZelLocalizationOptions {
 /**
  * The localization layer: the current locale, remembered across launches, and the lookups of the
  * table for it. A text the current language lacks comes from the fallback language; a key that has no
- * text in either shows as the key itself.
+ * text in either shows as the key itself. A language whose texts are not loaded yet is loaded before
+ * the layer switches to it, so a lookup never meets a half-switched language.
  */
 export class ZelLocalization {
   readonly fallbackLocale: string;
@@ -39,8 +41,8 @@ export class ZelLocalization {
   private readonly supported: readonly string[];
   private readonly memory: LocaleMemoryPort;
   private readonly subject: BehaviorSubject<string>;
-  private texts: TranslationTexts;
-  private readonly fallbackTexts: TranslationTexts;
+  /** Counts `setLocale` calls: only the latest one may switch. */
+  private switchRequest = 0;
 
   constructor(options: ZelLocalizationOptions) {
     this.translations = options.translations;
@@ -48,8 +50,15 @@ export class ZelLocalization {
     this.supported = options.supportedLocales.map(canonicalLanguage);
     this.fallbackLocale = canonicalLanguage(options.fallbackLocale ?? fallbackLanguage);
     this.subject = new BehaviorSubject(this.fallbackLocale);
-    this.fallbackTexts = this.translations.load(this.fallbackLocale);
-    this.texts = this.fallbackTexts;
+  }
+
+  // Read from the table at each lookup: the locale changes only once its texts are in the table.
+  private get texts(): TranslationTexts {
+    return this.translations.load(this.locale);
+  }
+
+  private get fallbackTexts(): TranslationTexts {
+    return this.translations.load(this.fallbackLocale);
   }
 
   /** The current locale (a supported language code), replayed to new subscribers. */
@@ -71,16 +80,32 @@ export class ZelLocalization {
     return this.supported.includes(language) ? language : this.fallbackLocale;
   }
 
-  /** Switches to the remembered locale, or to the fallback when none was remembered. */
+  /**
+   * Loads the fallback and the remembered language side by side, then switches to the remembered
+   * one (the fallback when none was remembered). Rejects when either fails to load.
+   */
   async init(): Promise<void> {
-    const remembered = await this.memory.load();
-    await this.setLocale(remembered ?? this.fallbackLocale);
+    const remembered = this.resolveLocale((await this.memory.load()) ?? this.fallbackLocale);
+    await Promise.all([
+      this.translations.ensureLoaded(this.fallbackLocale),
+      this.translations.ensureLoaded(remembered),
+    ]);
+    await this.setLocale(remembered);
   }
 
-  /** Switches the texts to a locale and remembers it; resolves once both are done. */
+  /**
+   * Loads the locale's texts when needed, then switches to it and remembers it; resolves once all is
+   * done. When the load fails the promise rejects with its error and the current locale, its texts
+   * and the remembered choice stay as they were. When a later call comes in while this one waits for
+   * its load, the later call decides and this one resolves without switching: an older, slower load
+   * must not undo a newer choice.
+   */
   async setLocale(locale: string): Promise<void> {
     const resolved = this.resolveLocale(locale);
-    this.texts = this.translations.load(resolved);
+    const request = ++this.switchRequest;
+    // A loaded language switches before the first await, as it always has.
+    if (!this.translations.isLoaded(resolved)) await this.translations.ensureLoaded(resolved);
+    if (request !== this.switchRequest) return;
     this.subject.next(resolved);
     await this.memory.save(resolved);
   }
@@ -103,7 +128,7 @@ export class ZelLocalization {
    * all: falling back form by form would show an English ".one" in Japanese, which has none.
    */
   translatePlural(key: string, count: number, numberFormat?: CountFormat, args?: TranslationArgs): string {
-    const format = numberFormat ?? new Intl.NumberFormat(this.locale);
+    const format = numberFormat ?? new Intl.NumberFormat(textLocale(this.locale));
     const text =
       selectPluralText(this.lookupIn(this.texts), this.locale, key, count, format) ??
       selectPluralText(this.lookupIn(this.fallbackTexts), this.fallbackLocale, key, count, format);

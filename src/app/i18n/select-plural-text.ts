@@ -1,3 +1,5 @@
+import { textLocale } from './text-locale';
+
 /** Looks a key up in one language's texts; absent when that language has no text for it. */
 export type TextLookup = (key: string) => string | undefined;
 
@@ -15,6 +17,7 @@ function hasPluralRules(language: string): boolean {
 }
 
 function pluralRules(language: string, format: CountFormat | undefined): Intl.PluralRules {
+  const locale = textLocale(language);
   const digits = format?.resolvedOptions?.();
   const options: Intl.PluralRulesOptions = {};
   // The category must follow the digits the user sees: English "1.00" takes "other", "1" takes "one".
@@ -22,14 +25,14 @@ function pluralRules(language: string, format: CountFormat | undefined): Intl.Pl
     options.minimumFractionDigits = digits.minimumFractionDigits;
   if (digits?.maximumFractionDigits !== undefined)
     options.maximumFractionDigits = digits.maximumFractionDigits;
-  const cacheKey = `${language}|${options.minimumFractionDigits}|${options.maximumFractionDigits}`;
+  const cacheKey = `${locale}|${options.minimumFractionDigits}|${options.maximumFractionDigits}`;
   let rules = rulesCache.get(cacheKey);
   if (rules === undefined) {
-    if (!hasPluralRules(language)) {
+    if (!hasPluralRules(locale)) {
       // Intl would quietly answer with the default locale's rules.
       throw new RangeError(`No plural rules for the language "${language}"`);
     }
-    rules = new Intl.PluralRules(language, options);
+    rules = new Intl.PluralRules(locale, options);
     rulesCache.set(cacheKey, rules);
   }
   return rules;

@@ -1,6 +1,6 @@
 /**
  * The areas of the built-in texts, in merge order. The core bundle goes first so that an app area can
- * replace a kit area of the same name; each area ships as one asset file.
+ * replace a kit area of the same name. Each language ships as one asset holding all its areas.
  */
 export const translationAreas = [
   'core',
@@ -14,6 +14,7 @@ export const translationAreas = [
   'help',
   'number',
   'units',
+  'countries',
 ] as const;
 
 export type TranslationArea = (typeof translationAreas)[number];

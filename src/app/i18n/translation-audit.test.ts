@@ -3,13 +3,14 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileTranslationSource } from '../../platform/memory/file-translation-source';
+import { textLocale } from './text-locale';
 import { translationAreas } from './translation-areas';
 import { translationLanguages } from './translation-languages';
 
 /** The committed bundles and the keys the code names, checked against each other. */
 
 type Texts = Record<string, string>;
-type Bundles = Record<string, Record<string, Texts>>; // area -> language -> texts
+type Bundles = Record<string, Record<string, Texts>>; // language -> area -> texts
 
 const srcRoot = fileURLToPath(new URL('../..', import.meta.url));
 // A key is its area and at least two more parts; a literal ending in "." is a prefix built upon.
@@ -41,9 +42,10 @@ let textsOf: (language: string) => Texts;
 beforeAll(async () => {
   const source = new FileTranslationSource();
   bundles = {};
-  for (const area of translationAreas) bundles[area] = (await source.load(area)) as Record<string, Texts>;
+  for (const language of translationLanguages)
+    bundles[language] = (await source.load(language)) as Record<string, Texts>;
   textsOf = (language) =>
-    Object.assign({}, ...translationAreas.map((area) => bundles[area]?.[language] ?? {})) as Texts;
+    Object.assign({}, ...translationAreas.map((area) => bundles[language]?.[area] ?? {})) as Texts;
 });
 
 describe('the committed translation bundles', () => {
@@ -68,10 +70,12 @@ describe('the committed translation bundles', () => {
 
   it('hold each area’s keys in that area, in every language', () => {
     const strays: string[] = [];
-    for (const area of translationAreas) {
-      expect(Object.keys(bundles[area] ?? {}).sort(), area).toEqual([...translationLanguages]);
-      for (const [language, texts] of Object.entries(bundles[area] ?? {})) {
-        for (const key of Object.keys(texts))
+    for (const language of translationLanguages) {
+      expect(Object.keys(bundles[language] ?? {}), language).toEqual(
+        expect.arrayContaining([...translationAreas]),
+      );
+      for (const area of translationAreas) {
+        for (const key of Object.keys(bundles[language]?.[area] ?? {}))
           if (!key.startsWith(`${area}.`)) strays.push(`${area}: ${language} ${key}`);
       }
     }
@@ -101,7 +105,7 @@ describe('the committed translation bundles', () => {
         const texts = textsOf(language);
         const needed = new Set([
           'other',
-          ...new Intl.PluralRules(language).resolvedOptions().pluralCategories,
+          ...new Intl.PluralRules(textLocale(language)).resolvedOptions().pluralCategories,
         ]);
         for (const category of needed) {
           if (!Object.hasOwn(texts, `${base}.${category}`)) gaps.push(`${language} ${base}.${category}`);

@@ -8,40 +8,34 @@ export class TranslationBundleError extends Error {
   override readonly name = 'TranslationBundleError';
 }
 
-// A language entry named like "__proto__" would otherwise reach an object's prototype.
-const languagePattern = /^[A-Za-z]{2,8}(?:[_-][A-Za-z0-9]{1,8})*$/;
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Reads an area asset ({ "<lang>": { "<key>": "<text>" } }) into a bundle of that one area. A malformed
- * asset is a packaging fault: it is refused with the area and the offending entry named, rather than
+ * Reads one language's asset ({ "<area>": { "<key>": "<text>" } }) into a bundle of that language with
+ * the given areas, in their order; areas the asset holds beyond them are left out. A malformed asset
+ * is a packaging fault: it is refused with the language, area and offending entry named, rather than
  * half-loaded into a table that would show keys in place of texts.
  */
-export function areaBundleFromJson(area: string, json: unknown): TranslationBundle {
-  if (!isPlainObject(json)) {
-    throw new TranslationBundleError(`Translation bundle "${area}" is not an object of languages`);
-  }
-  const bundle: Record<string, Record<string, TranslationTexts>> = {};
-  for (const [language, texts] of Object.entries(json)) {
-    if (!languagePattern.test(language)) {
-      throw new TranslationBundleError(
-        `Translation bundle "${area}" has an entry "${language}" that is no language`,
-      );
-    }
+export function languageBundlesFromJson(
+  language: string,
+  areas: readonly string[],
+  json: unknown,
+): TranslationBundle[] {
+  const name = `Translation bundle "${language}"`;
+  if (!isPlainObject(json)) throw new TranslationBundleError(`${name} is not an object of areas`);
+  return areas.map((area) => {
+    const texts = Object.hasOwn(json, area) ? json[area] : undefined;
+    if (texts === undefined) throw new TranslationBundleError(`${name} has no texts for the area "${area}"`);
     if (!isPlainObject(texts)) {
-      throw new TranslationBundleError(`Translation bundle "${area}" has no texts object for "${language}"`);
+      throw new TranslationBundleError(`${name} has no texts object for the area "${area}"`);
     }
     for (const [key, text] of Object.entries(texts)) {
       if (typeof text !== 'string') {
-        throw new TranslationBundleError(
-          `Translation bundle "${area}" has a text for "${language}" "${key}" that is not a string`,
-        );
+        throw new TranslationBundleError(`${name} has a text for "${key}" that is not a string`);
       }
     }
-    bundle[language] = { [area]: texts as TranslationTexts };
-  }
-  return bundle;
+    return { [language]: { [area]: texts as TranslationTexts } };
+  });
 }

@@ -1,9 +1,10 @@
-import type { TranslationArea } from './translation-areas';
+import type { TranslationLanguage } from './translation-languages';
 
 /**
- * Where the built-in texts come from: the parsed JSON of one area's asset
- * ({ "<lang>": { "<key>": "<text>" } }). A missing asset rejects.
+ * Where the built-in texts come from: the parsed JSON of one language's asset, every area of it
+ * ({ "<area>": { "<key>": "<text>" } }). Languages load one at a time, when first needed; a missing
+ * asset rejects.
  */
 export interface TranslationSourcePort {
-  load(area: TranslationArea): Promise<unknown>;
+  load(language: TranslationLanguage): Promise<unknown>;
 }

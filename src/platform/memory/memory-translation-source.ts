@@ -1,14 +1,21 @@
-import type { TranslationArea } from '../../app/i18n/translation-areas';
+import type { TranslationLanguage } from '../../app/i18n/translation-languages';
 import type { TranslationSourcePort } from '../../app/i18n/translation-source-port';
 
-/** Serves area assets from an object; an area it does not hold rejects, as a missing file would. */
+/**
+ * Serves language assets from an object; a language it does not hold rejects, as a missing file
+ * would. An asset may be a promise, so that a test decides when, and whether, a load completes.
+ * `requests` lists the languages asked for, in order.
+ */
 export class MemoryTranslationSource implements TranslationSourcePort {
-  constructor(private readonly assets: Partial<Record<TranslationArea, unknown>>) {}
+  readonly requests: TranslationLanguage[] = [];
 
-  load(area: TranslationArea): Promise<unknown> {
-    if (!Object.hasOwn(this.assets, area)) {
-      return Promise.reject(new Error(`No translation asset for the area "${area}"`));
+  constructor(private readonly assets: Partial<Record<TranslationLanguage, unknown>>) {}
+
+  async load(language: TranslationLanguage): Promise<unknown> {
+    this.requests.push(language);
+    if (!Object.hasOwn(this.assets, language)) {
+      throw new Error(`No translation asset for the language "${language}"`);
     }
-    return Promise.resolve(this.assets[area]);
+    return await this.assets[language];
   }
 }

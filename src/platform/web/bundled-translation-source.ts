@@ -1,14 +1,17 @@
-import type { TranslationArea } from '../../app/i18n/translation-areas';
+import type { TranslationLanguage } from '../../app/i18n/translation-languages';
 import type { TranslationSourcePort } from '../../app/i18n/translation-source-port';
 
-// Each area becomes its own chunk of the build, so the bundles ship with the app and load offline.
+// Lazy: each language becomes its own chunk of the build, fetched the first time it is loaded, and
+// the chunks ship with the app, so a language seen once loads offline too.
 const assets = import.meta.glob<unknown>('/assets/i18n/*.json', { import: 'default' });
 
-/** The area assets packed into the app by the bundler. */
+/** The language assets packed into the app by the bundler. */
 export class BundledTranslationSource implements TranslationSourcePort {
-  load(area: TranslationArea): Promise<unknown> {
-    const loader = assets[`/assets/i18n/${area}.json`];
-    if (loader === undefined) return Promise.reject(new Error(`No translation asset for the area "${area}"`));
+  load(language: TranslationLanguage): Promise<unknown> {
+    const loader = assets[`/assets/i18n/${language}.json`];
+    if (loader === undefined) {
+      return Promise.reject(new Error(`No translation asset for the language "${language}"`));
+    }
     return loader();
   }
 }
