@@ -4,7 +4,7 @@ import {
   type PipCalculatorReport,
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
-import type { HttpClient } from '../framework/http-client';
+import type { HttpClientPort } from '../framework/http-client-port';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -50,6 +50,7 @@ export class AppRegistry {
   private authServiceValue: OstrelAuthService | undefined;
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
+  private dataProvider: CorvanDataProvider | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -109,7 +110,11 @@ export class AppRegistry {
   get financialInstrumentsBloc(): CorvanFinancialInstrumentsBloc {
     return this.single(
       'financialInstruments',
-      () => new CorvanFinancialInstrumentsBloc(this.marketProviders),
+      () =>
+        new CorvanFinancialInstrumentsBloc({
+          instruments: this.instrumentMetadataProvider,
+          pairs: this.pairMetadataProvider,
+        }),
     );
   }
 
@@ -118,20 +123,11 @@ export class AppRegistry {
   }
 
   get countryBloc(): CorvanCountryBloc {
-    const assets = this.ports.assets;
-    return this.single(
-      'country',
-      () =>
-        new CorvanCountryBloc(
-          assets === undefined
-            ? undefined
-            : () => new CorvanDataProvider(assets, this.required('jsonDecoder', this.ports.jsonDecoder)),
-        ),
-    );
+    return this.single('country', () => new CorvanCountryBloc(() => this.countryDataProvider));
   }
 
   get currencyBloc(): CorvanCurrencyBloc {
-    return this.single('currency', () => new CorvanCurrencyBloc(this.marketProviders.instruments));
+    return this.single('currency', () => new CorvanCurrencyBloc(this.instrumentMetadataProvider));
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */
@@ -148,18 +144,24 @@ export class AppRegistry {
     return this.authServiceValue;
   }
 
-  private get marketProviders(): {
-    instruments?: CorvanInstrumentMetadataProvider;
-    pairs?: CorvanPairMetadataProvider;
-  } {
-    const assets = this.ports.assets;
-    if (assets === undefined) return {};
-    this.pairProvider ??= new CorvanPairMetadataProvider(assets);
-    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(assets);
-    return { instruments: this.instrumentProvider, pairs: this.pairProvider };
+  // The market-data providers, one each per registry, made on first use; each reads its file
+  // only when first asked and keeps it (and its type table) for the registry's life.
+  get pairMetadataProvider(): CorvanPairMetadataProvider {
+    this.pairProvider ??= new CorvanPairMetadataProvider(this.ports.assets);
+    return this.pairProvider;
   }
 
-  private get http(): HttpClient {
+  get instrumentMetadataProvider(): CorvanInstrumentMetadataProvider {
+    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(this.ports.assets);
+    return this.instrumentProvider;
+  }
+
+  get countryDataProvider(): CorvanDataProvider {
+    this.dataProvider ??= new CorvanDataProvider(this.ports.assets, this.ports.jsonDecoder);
+    return this.dataProvider;
+  }
+
+  private get http(): HttpClientPort {
     return this.required('http', this.ports.http);
   }
 
@@ -182,7 +184,7 @@ export class AppRegistry {
       settingsBloc: this.appSettingsBloc,
       dictBloc: this.appDictBloc,
       storeManager: this.storeManager,
-      pairMetadataProvider: this.marketProviders.pairs ?? CorvanPairMetadataProvider.instance,
+      pairMetadataProvider: this.pairMetadataProvider,
       exchangeRates,
       isAppPaused: options.isAppPaused ?? (() => this.lifecycleBloc.currentState.isPaused),
       exportLauncher: options.exportLauncher,

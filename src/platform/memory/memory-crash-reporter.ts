@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../app/crash-reporter';
+import type { CrashReporterPort } from '../../app/crash-reporter-port';
 
 export type MemoryCrashReport =
   | { readonly kind: 'setCustomKey'; readonly key: string; readonly value: string }
@@ -10,7 +10,7 @@ export type MemoryCrashReport =
     };
 
 /** Records every call in order, and the custom keys as they stand. */
-export class MemoryCrashReporter implements CrashReporter {
+export class MemoryCrashReporter implements CrashReporterPort {
   readonly calls: MemoryCrashReport[] = [];
   readonly customKeys = new Map<string, string>();
 

@@ -2,7 +2,10 @@ import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
+import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
+import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
+import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -13,9 +16,13 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly notificationPermission: MemoryNotificationPermission;
 }
 
-/** Memory ports for a registry; pass the previous ports' engine to act out a reload. */
+/**
+ * Memory ports for a registry, over the repository's market data; pass the previous ports' engine
+ * to act out a reload.
+ */
 export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPorts {
   return {
     storeEngine: new FaultyStoreEngine(),
@@ -25,6 +32,9 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     packageInfo: { version: '2.3.0', buildNumber: '230' },
     crashReporter: new MemoryCrashReporter(),
     clock: new MemoryClock(),
+    assets: new NodeAssetLoader(),
+    jsonDecoder: new PlainJsonDecoder(),
+    notificationPermission: new MemoryNotificationPermission(),
     ...overrides,
   };
 }

@@ -8,7 +8,7 @@ import { TarvixExchangeRate } from '../../../quotes/exchange-rate';
 import { QStoreEntry } from '../../../store/entry';
 import { MemoryStoreEngine } from '../../../store/memory-store-engine';
 import { QStoreManager } from '../../../store/store-manager';
-import type { QStoreEngine } from '../../../store/store-engine';
+import type { QStoreEnginePort } from '../../../store/store-engine-port';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import {
   CorvanForexPipValueCalculatorBloc,
@@ -44,7 +44,7 @@ export class TableRates implements PipCalculatorRates {
 export const sharedPairs = new CorvanPairMetadataProvider(new NodeAssetLoader());
 
 export interface HarnessOptions {
-  readonly engine?: QStoreEngine;
+  readonly engine?: QStoreEnginePort;
   readonly rates?: PipCalculatorRates;
   readonly pairs?: PipCalculatorPairs;
   readonly instrument?: { base: string; counter: string };

@@ -8,6 +8,6 @@ export interface HttpResponse {
  * The platform's HTTP client: a GET of a URL, no headers of the caller's own. It rejects only when
  * no reply arrives (no network, refused, aborted through the signal); every status is a reply.
  */
-export interface HttpClient {
+export interface HttpClientPort {
   get(url: string, options: { signal?: AbortSignal }): Promise<HttpResponse>;
 }

@@ -5,6 +5,6 @@ import type { TranslationLanguage } from './translation-languages';
  * ({ "<area>": { "<key>": "<text>" } }). Languages load one at a time, when first needed; a missing
  * asset rejects.
  */
-export interface TranslationSource {
+export interface TranslationSourcePort {
   load(language: TranslationLanguage): Promise<unknown>;
 }

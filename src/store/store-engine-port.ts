@@ -2,7 +2,7 @@
  * The platform's key-value box engine. A box is kept by its store name and survives restarts; the
  * store layer above it (`QStoreBox`) adds change notices and the open/close bookkeeping.
  */
-export interface QStoreEngine {
+export interface QStoreEnginePort {
   /** Whether a box of that name exists. Must not create it: the legacy migration asks first. */
   exists(name: string): Promise<boolean>;
   /** Opens the box of that name, creating it when it does not exist yet. */
