@@ -52,9 +52,9 @@ export function ZelPopupMenuButton<V>({
     const rect = button.getBoundingClientRect();
     setMenu({ entries, top: rect.top, right: Math.max(0, window.innerWidth - rect.right) });
   };
-  const close = (value?: { readonly chosen: V }) => {
+  const close = (value?: { readonly chosen: V }, refocus = true) => {
     setMenu(null);
-    buttonRef.current?.focus();
+    if (refocus) buttonRef.current?.focus();
     // The menu lives inside this view, so a choice made in it always finds the button on screen.
     if (value !== undefined) onSelected(value.chosen);
   };
@@ -90,7 +90,7 @@ interface PopupMenuProps<V> {
   readonly id: string;
   readonly label: string;
   readonly menu: OpenMenu<V>;
-  readonly onClose: (value?: { readonly chosen: V }) => void;
+  readonly onClose: (value?: { readonly chosen: V }, refocus?: boolean) => void;
   readonly buttonRef: RefObject<HTMLButtonElement | null>;
 }
 
@@ -103,20 +103,21 @@ function PopupMenu<V>({ id, label, menu, onClose, buttonRef }: PopupMenuProps<V>
     items()[0]?.focus();
   }, []);
 
-  // A press anywhere outside the menu closes it, but one on the button is left to the button's
-  // click, which closes it too: closing here would let that click open it again at once.
+  // A click anywhere outside the menu closes it, but one on the button is left to the button,
+  // whose tap closes it too. Focus goes back to the button unless the click put it on something else.
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
   useEffect(() => {
-    const onPointerDown = (event: PointerEvent) => {
+    const onOutsideClick = (event: MouseEvent) => {
       const target = event.target as Node;
       if (ref.current?.contains(target) || buttonRef.current?.contains(target)) return;
-      onCloseRef.current();
+      const focused = document.activeElement;
+      onCloseRef.current(undefined, focused === null || focused === document.body);
     };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('click', onOutsideClick, true);
+    return () => document.removeEventListener('click', onOutsideClick, true);
   }, [buttonRef]);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -137,9 +138,12 @@ function PopupMenu<V>({ id, label, menu, onClose, buttonRef }: PopupMenuProps<V>
         moveTo(-1);
         break;
       case 'Escape':
-      case 'Tab':
         onClose();
         break;
+      case 'Tab':
+        // Back on the button first, so that the tab moves on from there.
+        onClose();
+        return;
       default:
         return;
     }

@@ -27,9 +27,13 @@ export async function testLocalization(): Promise<ZelLocalization> {
   });
 }
 
-/** Renders views with the kit's texts around them. */
+/** Renders views with the kit's texts around them; `rerender` keeps them. */
 export function renderInKit(localization: ZelLocalization, view: ReactNode) {
-  return render(<ZelLocalizationProvider localization={localization}>{view}</ZelLocalizationProvider>);
+  const wrap = (node: ReactNode) => (
+    <ZelLocalizationProvider localization={localization}>{node}</ZelLocalizationProvider>
+  );
+  const rendered = render(wrap(view));
+  return { ...rendered, rerender: (node: ReactNode) => rendered.rerender(wrap(node)) };
 }
 
 /**
