@@ -48,12 +48,16 @@ describe('the tap throttle', () => {
     const runs: number[] = [];
     renderInKit(localization, <Counter runs={runs} />);
     fireEvent.click(button('Count'));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.click(button('Count'));
     expect(runs).toEqual([0]);
 
     // A new window opens 1 s after the first tap, and its tap runs the action of the latest render.
-    act(() => vi.advanceTimersByTime(900));
+    act(() => {
+      vi.advanceTimersByTime(900);
+    });
     fireEvent.click(button('Count'));
     expect(runs).toEqual([0, 1]);
   });
@@ -167,7 +171,12 @@ describe('the popup menu button', () => {
     renderInKit(
       localization,
       <>
-        <ZelPopupMenuButton icon={0xf142} label="More" entryBuilder={() => entryList} onSelected={onSelected} />
+        <ZelPopupMenuButton
+          icon={0xf142}
+          label="More"
+          entryBuilder={() => entryList}
+          onSelected={onSelected}
+        />
         <p>Elsewhere</p>
       </>,
     );
@@ -190,7 +199,10 @@ describe('the popup menu button', () => {
 
   it.each([
     ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
-    ['a click outside', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByText('Elsewhere'))],
+    [
+      'a click outside',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByText('Elsewhere')),
+    ],
     ['a second tap on the button', (user: ReturnType<typeof userEvent.setup>) => user.click(button('More'))],
   ])('closes on %s without a choice, focus back on the button', async (_, close) => {
     const user = userEvent.setup();

@@ -15,7 +15,9 @@ let translations: ReturnType<typeof loadAppTranslations> | undefined;
 
 // Built from a path: under jsdom the bundler rewrites `new URL(..., import.meta.url)` to an http
 // address, which the file source's default directory would become.
-const bundleDirectory = pathToFileURL(join(dirname(fileURLToPath(import.meta.url)), '../../../../assets/i18n/'));
+const bundleDirectory = pathToFileURL(
+  join(dirname(fileURLToPath(import.meta.url)), '../../../../assets/i18n/'),
+);
 
 /** The real texts in English, loaded once per test file. */
 export async function testLocalization(): Promise<ZelLocalization> {
