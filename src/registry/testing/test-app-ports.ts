@@ -3,6 +3,11 @@ import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
+import { MemoryFrame } from '../../platform/memory/memory-frame';
+import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
+import { MemoryPreferences } from '../../platform/memory/memory-preferences';
+import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-errors';
+import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -13,6 +18,11 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly frame: MemoryFrame;
+  readonly uncaughtErrors: MemoryUncaughtErrors;
+  readonly notificationPermission: MemoryNotificationPermission;
+  readonly preferences: MemoryPreferences;
+  readonly urlLauncher: MemoryUrlLauncher;
 }
 
 /** Memory ports for a registry; pass the previous ports' engine to act out a reload. */
@@ -25,6 +35,11 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     packageInfo: { version: '2.3.0', buildNumber: '230' },
     crashReporter: new MemoryCrashReporter(),
     clock: new MemoryClock(),
+    frame: new MemoryFrame(),
+    uncaughtErrors: new MemoryUncaughtErrors(),
+    notificationPermission: new MemoryNotificationPermission(),
+    preferences: new MemoryPreferences(),
+    urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
   };
 }
