@@ -93,7 +93,11 @@ describe('ZelAppLoaderBloc', () => {
     const f = loader();
     const cause = new Error('box refused');
     f.bloc.addEvent(
-      initAppLoader('ctx', jobs(f, 5, (i) => (i === 2 ? Promise.reject(cause) : Promise.resolve())), f.reporter),
+      initAppLoader(
+        'ctx',
+        jobs(f, 5, (i) => (i === 2 ? Promise.reject(cause) : Promise.resolve())),
+        f.reporter,
+      ),
     );
     await settle();
     expect(f.started).toEqual(['ctx:Job1', 'ctx:Job2', 'ctx:Job3']);
@@ -181,7 +185,12 @@ describe('ZelAppLoaderBloc', () => {
 
   it('ends the run the same way without an error reporter', async () => {
     const f = loader();
-    f.bloc.addEvent(initAppLoader('ctx', jobs(f, 2, () => Promise.reject(new Error('no')))));
+    f.bloc.addEvent(
+      initAppLoader(
+        'ctx',
+        jobs(f, 2, () => Promise.reject(new Error('no'))),
+      ),
+    );
     await settle();
     expect(f.bloc.currentState.error).toMatchObject({ jobName: 'Job1' });
   });

@@ -9,7 +9,9 @@ import type { ZelLoaderJobContext } from './loader-job-context';
 import type { ZelLoaderJobsOptions } from './loader-jobs-options';
 
 /** Jobs 8 to 11: crash reporting, performance, messaging and remote configuration. */
-export function cloudLoaderJobs<C extends ZelLoaderJobContext>(options: ZelLoaderJobsOptions<C>): ZelJob<C>[] {
+export function cloudLoaderJobs<C extends ZelLoaderJobContext>(
+  options: ZelLoaderJobsOptions<C>,
+): ZelJob<C>[] {
   let stopMessages: (() => void) | undefined;
   return [
     zelJob('ZelFirebaseCrashlyticsJob', (c: C) => {

@@ -9,7 +9,9 @@ import type { ZelFinalizeCallback, ZelLoaderJobsOptions } from './loader-jobs-op
  * Job 16: the finalize callbacks in order. A failing callback is reported here without a reason,
  * and again by the runner under the job's name.
  */
-export function finalizeLoaderJob<C extends ZelLoaderJobContext>(options: ZelLoaderJobsOptions<C>): ZelJob<C> {
+export function finalizeLoaderJob<C extends ZelLoaderJobContext>(
+  options: ZelLoaderJobsOptions<C>,
+): ZelJob<C> {
   return zelJob('ZelAppFinalizeJob', async (c: C, errorReporter) => {
     for (const callback of options.finalizeCallbacks ?? []) {
       try {

@@ -14,7 +14,12 @@ describe('sendSupportEmail', () => {
       'mailto:support@example.com?subject=Kestrun&body=Job%20failed%3A%0D%0AZelAppInfoJob%20timed%20out',
     ],
     ['an empty body', 'Kestrun', '', 'mailto:support@example.com?subject=Kestrun&body='],
-    ['non-ASCII text', 'Très bien ½', undefined, 'mailto:support@example.com?subject=Tr%C3%A8s%20bien%20%C2%BD'],
+    [
+      'non-ASCII text',
+      'Très bien ½',
+      undefined,
+      'mailto:support@example.com?subject=Tr%C3%A8s%20bien%20%C2%BD',
+    ],
   ])('encodes %s so the mail app shows it as typed', async (_label, subject, body, expected) => {
     const launcher = new MemoryUrlLauncher();
     expect(await sendSupportEmail(launcher, 'support@example.com', subject, body)).toBe(true);
