@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import type { ZelFirebaseOptions } from '../../app/cloud/cloud-options';
 import type { ZelMessagingPort } from '../../app/cloud/messaging-port';
 import type { ZelPerformancePort } from '../../app/cloud/performance-port';
@@ -15,11 +15,12 @@ export interface ZelFirebaseCloudPorts {
  * build without a project (and the first paint of one with it) carries none of them.
  */
 export function firebaseCloudPorts(options: ZelFirebaseOptions): ZelFirebaseCloudPorts {
-  let app: Promise<FirebaseApp> | undefined;
+  // The core of the SDK ships with the sign-in anyway; only the services below are lazy.
+  let app: FirebaseApp | undefined;
   const defaultApp = () =>
-    (app ??= import('firebase/app').then(({ getApps, initializeApp }) => {
-      return getApps().find((candidate) => candidate.name === '[DEFAULT]') ?? initializeApp(options);
-    }));
+    Promise.resolve(
+      (app ??= getApps().find((candidate) => candidate.name === '[DEFAULT]') ?? initializeApp(options)),
+    );
 
   const performance: ZelPerformancePort = {
     async setCollectionEnabled(enabled) {
