@@ -57,6 +57,8 @@ async function start(): Promise<void> {
       clock: systemClock,
       http: new FetchHttpClient(),
       probeHttp: new FetchHttpClient({ opaque: true }),
+      // The build's content policy allows this host too (the quotes host when unset).
+      connectivityCheckUrl: env.VITE_KESTRUN_CONNECTIVITY_CHECK_URL,
       connectivity: new BrowserConnectivity(),
       quotes: ostrelQuotesConfig(env),
       authPersistence: storageRefused ? inMemoryPersistence : indexedDBLocalPersistence,
