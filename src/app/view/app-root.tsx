@@ -49,8 +49,7 @@ export function AppRoot<C>({
         {notice}
         <div role="alert">
           <p>
-            Kestrun could not start:{' '}
-            {state.error instanceof Error ? state.error.message : String(state.error)}
+            Kestrun could not start: {state.error instanceof Error ? state.error.message : 'an unknown error'}
           </p>
           <button type="button" onClick={start}>
             Retry
