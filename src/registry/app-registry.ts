@@ -31,6 +31,9 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
+import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
+import { ZelRateAppService } from '../app/rate/rate-app-service';
 
 interface Closable {
   closeBloc(): void;
@@ -48,6 +51,7 @@ export class AppRegistry {
   private readonly blocs = new Map<string, Closable>();
   private closed = false;
   private authServiceValue: OstrelAuthService | undefined;
+  private rateAppServiceValue: ZelRateAppService | undefined;
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
@@ -128,6 +132,32 @@ export class AppRegistry {
 
   get currencyBloc(): CorvanCurrencyBloc {
     return this.single('currency', () => new CorvanCurrencyBloc(this.instrumentMetadataProvider));
+  }
+
+  get remoteConfigBloc(): ZelFirebaseRemoteConfigBloc {
+    return this.single('remoteConfig', () => new ZelFirebaseRemoteConfigBloc(this.ports.remoteConfig));
+  }
+
+  /** The start-up's loader; it runs its jobs with this registry as their context. */
+  get appLoaderBloc(): ZelAppLoaderBloc<AppRegistry> {
+    return this.single(
+      'appLoader',
+      () =>
+        new ZelAppLoaderBloc<AppRegistry>({
+          frame: this.required('frame', this.ports.frame),
+          uncaughtErrors: this.required('uncaughtErrors', this.ports.uncaughtErrors),
+        }),
+    );
+  }
+
+  /** The rate prompt's service over the built-in information, one per registry. */
+  get rateAppService(): ZelRateAppService {
+    this.rateAppServiceValue ??= new ZelRateAppService(
+      this.applicationInfo.fields(),
+      this.required('preferences', this.ports.preferences),
+      this.ports.clock,
+    );
+    return this.rateAppServiceValue;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */
