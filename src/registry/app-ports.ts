@@ -12,6 +12,7 @@ import type { OsVersionSource } from '../app/info/os-version-source';
 import type { ZelPackageInfo } from '../app/info/package-info';
 import type { ZelTrackingPermissionPort } from '../app/permissions/tracking-permission-port';
 import type { HourCycleSource } from '../app/settings/hour-cycle-source';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -39,4 +40,6 @@ export interface AppPorts {
   readonly assets?: CorvanAssetLoader | undefined;
   /** Decodes the large market files (off the main thread where the platform can). */
   readonly jsonDecoder?: JsonDecoder | undefined;
+  /** The light or dark preference of the platform; a platform without one is light. */
+  readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
 }

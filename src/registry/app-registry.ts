@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import {
   CorvanForexPipValueCalculatorBloc,
   type PipCalculatorRates,
@@ -31,10 +32,22 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import type { ZelBrightness } from '../ui/colors/brightness';
+import { ZelMediaLayoutBloc } from '../ui/media/media-layout-bloc';
+import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-bloc';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
+import { ZelThemeBloc } from '../ui/theme/theme-bloc';
+import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
 
 interface Closable {
   closeBloc(): void;
 }
+
+// A platform that reports no preference is light, and never changes.
+const lightPlatform: ZelPlatformBrightnessPort = {
+  currentPlatformBrightness: (): ZelBrightness => 'light',
+  platformBrightnessChanges: EMPTY,
+};
 
 /**
  * The app-wide blocs, each created once on first use and closed by `close`. The app root builds
@@ -132,6 +145,26 @@ export class AppRegistry {
 
   get currencyBloc(): CorvanCurrencyBloc {
     return this.single('currency', () => new CorvanCurrencyBloc(this.marketProviders.instruments));
+  }
+
+  get deviceOrientationBloc(): ZelDeviceOrientationBloc {
+    return this.single('deviceOrientation', () => new ZelDeviceOrientationBloc());
+  }
+
+  get mediaLayoutBloc(): ZelMediaLayoutBloc {
+    return this.single('mediaLayout', () => new ZelMediaLayoutBloc());
+  }
+
+  /** Starts in system mode at the brightness the platform reports when it is first asked for. */
+  get themeBloc(): ZelThemeBloc {
+    return this.single('theme', () => {
+      const platform = this.platformBrightness;
+      return new ZelThemeBloc(themeBlocInitialState(platform.currentPlatformBrightness()), platform);
+    });
+  }
+
+  get platformBrightness(): ZelPlatformBrightnessPort {
+    return this.ports.platformBrightness ?? lightPlatform;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */

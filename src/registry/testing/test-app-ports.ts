@@ -3,6 +3,7 @@ import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
+import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -13,6 +14,7 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly platformBrightness: MemoryPlatformBrightness;
 }
 
 /** Memory ports for a registry; pass the previous ports' engine to act out a reload. */
@@ -25,6 +27,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     packageInfo: { version: '2.3.0', buildNumber: '230' },
     crashReporter: new MemoryCrashReporter(),
     clock: new MemoryClock(),
+    platformBrightness: new MemoryPlatformBrightness(),
     ...overrides,
   };
 }
