@@ -2,7 +2,7 @@ import { Bloc } from '../../framework/bloc';
 import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
 import type { ZelThemeModeName } from '../../app/settings/theme-mode';
 import type { ZelPlatformBrightnessPort } from './platform-brightness-port';
-import { ZelThemeBlocState } from './theme-bloc-state';
+import type { ZelThemeBlocState } from './theme-bloc-state';
 
 export const ZelThemeBlocEventType = eventTypeEnum('ZelThemeBlocEventType', [
   'init',

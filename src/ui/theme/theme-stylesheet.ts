@@ -55,9 +55,9 @@ function textProperties(role: ZelTextViewRole, style: ZelTextStyle): [string, st
 export function themeProperties(brightness: ZelBrightness): [string, string][] {
   const theme = zelThemeOf(brightness);
   const set = zelColorsOf(brightness);
-  const roles = Object.entries(theme.colors).map(([role, color]): [string, string] => [
-    themeColorProperty(role as keyof ZelThemeColors),
-    cssColor(color),
+  const roles = (Object.keys(theme.colors) as (keyof ZelThemeColors)[]).map((role): [string, string] => [
+    themeColorProperty(role),
+    cssColor(theme.colors[role]),
   ]);
   const swatches = [
     ...zelSwatchNames.map((name) => [kebabCase(name), set.swatches[name]] as const),
