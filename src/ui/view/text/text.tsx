@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { remOf, textRoleClass } from '../../theme/theme-stylesheet';
 import type { ZelTextViewRole } from '../../text/text-theme';
 import { cssColorValue, type ZelColorValue } from '../color-value';
-import '../theme.css';
+import '../kit-styles';
 import './text.css';
 
 export type ZelTextElement = 'span' | 'p' | 'div' | 'label' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';

@@ -40,6 +40,9 @@ describe('theme mode listener', () => {
     );
     expect(documentTheme()).toEqual([null, 'light dark', '#0a0b0f']);
     expect(screen.getByRole('status').textContent).toBe('ff986bb8');
+    act(() => platform.setPlatformBrightness('light'));
+    expect(documentTheme()).toEqual([null, 'light dark', '#fcfcfc']);
+    act(() => platform.setPlatformBrightness('dark'));
 
     // The settings job's order: the settings first, then the theme bloc with the stored mode.
     await act(async () => {

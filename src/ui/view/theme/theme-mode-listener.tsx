@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import type { ZelAppSettingsBlocState } from '../../../app/settings/app-settings-bloc-state';
@@ -19,11 +19,21 @@ export function ZelThemeModeListener({ children }: { readonly children?: ReactNo
   const themeBloc = registry.themeBloc;
   const settings = useBlocState(settingsBloc, { buildWhen: initializationChanged });
   const theme = useBlocState(themeBloc);
-  const { dataTheme, themeColor } = documentThemeOf({
-    settings,
-    theme,
-    platformBrightness: registry.platformBrightness.currentPlatformBrightness(),
-  });
+  const platform = registry.platformBrightness;
+  // Before start-up the browser colour follows the platform, as the stylesheet does.
+  const followPlatform = useCallback(
+    (changed: () => void) => {
+      const subscription = platform.platformBrightnessChanges.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    [platform],
+  );
+  const platformBrightness = useSyncExternalStore(
+    followPlatform,
+    () => platform.currentPlatformBrightness(),
+    () => platform.currentPlatformBrightness(),
+  );
+  const { dataTheme, themeColor } = documentThemeOf({ settings, theme, platformBrightness });
 
   useEffect(() => {
     const subscription = followThemeMode(settingsBloc, themeBloc);
