@@ -20,6 +20,7 @@ import type { ZelFramePort } from '../app/loader/frame-port';
 import type { ZelUncaughtErrorPort } from '../app/loader/uncaught-error-port';
 import type { ZelPreferencesPort } from '../app/rate/preferences-port';
 import type { ZelUrlLauncherPort } from '../app/support/url-launcher-port';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -58,4 +59,6 @@ export interface AppPorts {
   readonly messaging?: ZelMessagingPort | undefined;
   readonly preferences?: ZelPreferencesPort | undefined;
   readonly urlLauncher?: ZelUrlLauncherPort | undefined;
+  /** The light or dark preference of the platform; a platform without one is light. */
+  readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
 }

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import {
   CorvanForexPipValueCalculatorBloc,
   type PipCalculatorRates,
@@ -34,10 +35,22 @@ import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
 import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
 import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
 import { ZelRateAppService } from '../app/rate/rate-app-service';
+import type { ZelBrightness } from '../ui/colors/brightness';
+import { ZelMediaLayoutBloc } from '../ui/media/media-layout-bloc';
+import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-bloc';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
+import { ZelThemeBloc } from '../ui/theme/theme-bloc';
+import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
 
 interface Closable {
   closeBloc(): void;
 }
+
+// A platform that reports no preference is light, and never changes.
+const lightPlatform: ZelPlatformBrightnessPort = {
+  currentPlatformBrightness: (): ZelBrightness => 'light',
+  platformBrightnessChanges: EMPTY,
+};
 
 /**
  * The app-wide blocs, each created once on first use and closed by `close`. The app root builds
@@ -158,6 +171,26 @@ export class AppRegistry {
       this.ports.clock,
     );
     return this.rateAppServiceValue;
+  }
+
+  get deviceOrientationBloc(): ZelDeviceOrientationBloc {
+    return this.single('deviceOrientation', () => new ZelDeviceOrientationBloc());
+  }
+
+  get mediaLayoutBloc(): ZelMediaLayoutBloc {
+    return this.single('mediaLayout', () => new ZelMediaLayoutBloc());
+  }
+
+  /** Starts in system mode at the brightness the platform reports when it is first asked for. */
+  get themeBloc(): ZelThemeBloc {
+    return this.single('theme', () => {
+      const platform = this.platformBrightness;
+      return new ZelThemeBloc(themeBlocInitialState(platform.currentPlatformBrightness()), platform);
+    });
+  }
+
+  get platformBrightness(): ZelPlatformBrightnessPort {
+    return this.ports.platformBrightness ?? lightPlatform;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */

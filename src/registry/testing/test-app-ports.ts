@@ -10,6 +10,7 @@ import { MemoryFrame } from '../../platform/memory/memory-frame';
 import { MemoryPreferences } from '../../platform/memory/memory-preferences';
 import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-errors';
 import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
+import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -25,6 +26,7 @@ export interface TestAppPorts extends AppPorts {
   readonly notificationPermission: MemoryNotificationPermission;
   readonly preferences: MemoryPreferences;
   readonly urlLauncher: MemoryUrlLauncher;
+  readonly platformBrightness: MemoryPlatformBrightness;
 }
 
 /**
@@ -47,6 +49,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     uncaughtErrors: new MemoryUncaughtErrors(),
     preferences: new MemoryPreferences(),
     urlLauncher: new MemoryUrlLauncher(),
+    platformBrightness: new MemoryPlatformBrightness(),
     ...overrides,
   };
 }
