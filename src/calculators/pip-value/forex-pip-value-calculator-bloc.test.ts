@@ -12,6 +12,7 @@ import type { QStoreEngine } from '../../store/store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
 import { formatRateTimestamp } from '../format/format-localized-date';
+import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../../quotes/exchange-rate-cache';
 import { pipValueCalculatorStoreName } from './forex-pip-value-calculator-document';
 import { CorvanPositionSizeType } from './position-size-type';
 import {
@@ -150,6 +151,27 @@ describe('the pip value calculator', () => {
       pipValueForPips: undefined,
     });
     expect(state.metadata['instrumentExchangeRate']).toBeUndefined();
+  });
+
+  it('ends at 30 s on a hanging quotes host, asking for the instrument only', async () => {
+    const asked: string[] = [];
+    const hanging = new TarvixCorvanOstrelExchangeServiceCacheManager({
+      fetchQuoteWithToken: (symbol) => {
+        asked.push(symbol);
+        return new Promise(() => undefined);
+      },
+    });
+    const calculator = await start({ rates: hanging, instrument: usdJpy, primaryCurrencyCode: 'EUR', init: false });
+    await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+    patch(calculator.bloc, 'positionSize', '100000');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calculator.bloc.currentState.isComputing).toBe(true);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(calculator.bloc.currentState.isComputing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calculator.bloc.currentState).toMatchObject({ isComputing: false, fields: { accountCurrency: 'EUR' } });
+    expect(calculator.bloc.currentState.results.values).toMatchObject({ pipValue: 0, pipValueForPips: undefined });
+    expect(asked).toEqual(['USDJPY', 'USDJPY']);
   });
 
   it.each([

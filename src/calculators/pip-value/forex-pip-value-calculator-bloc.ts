@@ -474,7 +474,10 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const plan = conversionPlan(base, counter, accountCurrency);
     let counterToAccountCurrencyRate = 0;
     let available = plan.kind !== 'none';
-    if (plan.kind === 'quote') {
+    // Without the instrument's rate the results are empty whatever the conversion would give,
+    // so no conversion is fetched: on a hanging host each fetch costs its two full attempts.
+    if (typeof rate !== 'number') available = false;
+    else if (plan.kind === 'quote') {
       const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
       const inverse =
         direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
