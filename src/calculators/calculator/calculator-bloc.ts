@@ -204,11 +204,26 @@ export abstract class ZelCalculatorBloc<
     return defaults.merge(await this.loadStoredDocument());
   }
 
+  /**
+   * What `clear` leaves: the default document made afresh (the defaults made at start may be
+   * stale). A calculator whose defaults follow its own fields gives the settings' values here.
+   */
+  protected clearedDocument(): D {
+    return this.defaultDocument();
+  }
+
+  /**
+   * The screen, the engine and the store all take the one cleared document: a state made from
+   * other defaults than the stored ones shows one thing and brings back another after a reload.
+   */
   protected async resetToDefaults(): Promise<State<F, R>> {
     await this.deleteStoredDocument();
-    this.currentDocument = await this.loadCurrentDocument();
-    this.applyDocumentToCalculator(this.defaultDocumentValue);
-    return this.defaultState(this.defaultDocumentValue).copyWith({ metadata: this.loadCalculatorMetadata() });
+    const document = this.clearedDocument();
+    this.currentDocument = document;
+    this.defaultDocumentValue = document;
+    this.defaultStateValue = this.defaultState(document).copyWith({ isInitialized: true });
+    this.applyDocumentToCalculator(document);
+    return this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
   }
 
   private retrieveDefaultValues(): void {
@@ -316,10 +331,13 @@ export abstract class ZelCalculatorBloc<
       this.defaultStateValue = this.defaultState(this.defaultDocumentValue);
       this.applyDocumentToCalculator(this.currentDocument);
       const stored = this.initialState ?? this.currentState;
+      // The fields are the document's own, not laid over the fields on screen: after a reset a
+      // value the document lacks would stay on screen while the engine computes without it.
+      const fields = this.fieldsFromDocument(this.currentDocument);
       state = mergeCalculatorStates(
         mergeCalculatorStates(this.currentState, this.defaultStateValue),
-        stored.copyWith({ fields: this.fieldsFromDocument(this.currentDocument) }),
-      ).copyWith({ isInitializing: true, metadata: this.loadCalculatorMetadata() });
+        stored.copyWith({ fields }),
+      ).copyWith({ isInitializing: true, metadata: this.loadCalculatorMetadata(), fields });
     } catch (error) {
       this.addEvent(
         calculatorEvent<R>(E.initFailed, {

@@ -439,6 +439,27 @@ describe('the stored inputs', () => {
     expect(second.bloc.currentState.fields.positionSize).toBeUndefined();
   });
 
+  it.each<[string, boolean, [string, unknown][], E]>([
+    // The account currency set by hand goes back to the primary currency, in the store too.
+    ['clear', true, [['accountCurrency', 'EUR']], E.clear],
+    // Saving off: the size typed is in no document, so it must not stay on screen either.
+    ['reset', false, [['positionSize', '100000']], E.reset],
+  ])('agree with the screen after %s and a reload', async (_name, saveEntry, patches, event) => {
+    const engine = new MemoryStoreEngine();
+    const rates = new TableRates().set('USDJPY', 150);
+    const first = await start({ engine, rates, instrument: usdJpy, saveEntry });
+    await patchAndCompute(first, patches);
+    const done = nextComputation(first.bloc);
+    first.bloc.addEvent(calculatorEvent(event));
+    await vi.advanceTimersByTimeAsync(300);
+    const shown = await done;
+    first.close();
+    const second = await start({ engine, rates });
+    expect(shown.fields.values).toEqual(second.bloc.currentState.fields.values);
+    expect(shown.fields).toMatchObject({ accountCurrency: 'USD', positionSize: undefined });
+    expect(shown.results.pipValueText).toBe('$0');
+  });
+
   it('read a value of the wrong type as absent instead of failing the start', async () => {
     const engine = new MemoryStoreEngine();
     const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);

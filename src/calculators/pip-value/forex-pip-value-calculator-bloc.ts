@@ -213,13 +213,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   // The calculator's operations.
 
   protected defaultDocument(): Document {
+    return this.defaultDocumentFor(this.accountCurrencyCode());
+  }
+
+  // Clearing the inputs clears the account currency too: it is the primary currency again.
+  protected override clearedDocument(): Document {
+    return this.defaultDocumentFor(this.settings.primaryCurrencyCode.toUpperCase());
+  }
+
+  private defaultDocumentFor(accountCurrency: string): Document {
     const pair = this.rememberedInstrument();
     const base = pair?.base ?? undefined;
     const counter = pair?.counter ?? undefined;
     return new CorvanForexPipValueCalculatorDocument({
       base,
       counter,
-      accountCurrency: this.accountCurrencyCode(),
+      accountCurrency,
       pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
       positionSizeFieldType: CorvanPositionSizeType.unit,
     });
