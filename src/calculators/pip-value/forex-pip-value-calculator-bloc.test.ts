@@ -818,21 +818,25 @@ describe('the calculator lifecycle', () => {
 });
 
 describe('following the app after the start', () => {
-  it('patches the instrument for the first dictionary state, then only when the entry changes', async () => {
-    const rates = new TableRates().set('EURUSD', 1.1);
-    const calculator = await start({ rates, instrument: eurUsd });
-    await patchAndCompute(calculator, [['positionSize', '100000']]);
-    // The first state passes whatever changed in it: the pair is patched again and recomputed.
-    await rememberOtherEntry(calculator, 1);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBeNull();
+  it('keeps the decimals set by hand when another dictionary entry is written', async () => {
+    const rates = new TableRates().set('USDJPY', 150);
+    const calculator = await start({ rates, instrument: usdJpy });
+    const set = await patchAndCompute(calculator, [
+      ['positionSize', '100000'],
+      ['pipDecimalPlaces', '3'],
+    ]);
+    expect(set.results.pipValueText).toBe('$0.667');
+    for (const value of [1, 2]) {
+      await rememberOtherEntry(calculator, value);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(calculator.bloc.currentState.fields.pipDecimalPlaces).toBe('3');
+      expect(calculator.bloc.currentState.results.pipValueText).toBe('$0.667');
+    }
+    expect((await storedDocument(calculator.engine)).get('pipDecimalPlaces')).toBe('3');
+    // Another instrument still comes through, with its own decimals.
+    await rememberInstrument(calculator.dict, eurUsd);
     await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBe(1.1);
-    rates.requests.length = 0;
-    await rememberOtherEntry(calculator, 2);
-    await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBe(1.1);
-    expect(rates.requests).toEqual([]);
+    expect(calculator.bloc.currentState.fields).toMatchObject({ base: 'EUR', pipDecimalPlaces: '4' });
   });
 
   it('patches the account currency for the first settings state, then only for a new primary currency', async () => {

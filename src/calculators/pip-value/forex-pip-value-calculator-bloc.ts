@@ -148,8 +148,10 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return settingsLocaleCode(this.settings, this.dependencies.deviceCountryCode?.());
   }
 
+  // Compared with the instrument the fields hold, not with the previous dictionary state: an
+  // instrument patch resets the decimals, so one sent for an unrelated entry would undo the
+  // decimals the user set.
   private subscribeToInstrumentEntry(): void {
-    let previous: unknown = Symbol('none yet');
     this.subscriptions.add(
       this.dependencies.dictBloc.stateStream
         .pipe(
@@ -158,8 +160,9 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
         )
         .subscribe((state) => {
           const value = dictEntryValue(calculatorInstrumentEntryName, state) ?? null;
-          if (sameJson(value, previous)) return;
-          previous = value;
+          const pair = instrumentPairOf(value);
+          const { base, counter } = this.fields;
+          if ((pair?.base ?? undefined) === base && (pair?.counter ?? undefined) === counter) return;
           this.addEvent(calculatorEvent(E.retrieveDefaultValues));
           this.addEvent(calculatorEvent(E.patchValue, { key: 'instrument', value }));
         }),
@@ -591,8 +594,4 @@ function safeSymbol(code: string, locale: string): string {
   } catch {
     return code.toUpperCase();
   }
-}
-
-function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
 }
