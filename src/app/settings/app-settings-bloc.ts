@@ -70,10 +70,15 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     this.client = new QStoreDocumentClient(manager, zelAppSettingsDocumentType);
   }
 
+  /** Whether the box held a settings document at the last read (false until one was stored). */
+  hasStoredDocument = false;
+
   /** Reads the box (an empty one gives the default document) and keeps the result. */
   async loadDocument(): Promise<ZelAppSettingsDocument> {
     await this.client.connectClientToStore();
-    this.document = await this.client.read();
+    const stored = await this.client.readStored();
+    this.hasStoredDocument = stored !== undefined;
+    this.document = stored ?? zelAppSettingsDocumentType.defaultDocument();
     return this.document;
   }
 

@@ -78,6 +78,15 @@ describe('initAppSettings', () => {
     expect(later).toMatchObject({ languageCode: 'fr', countryCode: 'FR' });
   });
 
+  it('takes the device language and country on the launch after a first start that stored no settings', async () => {
+    const engine = new FaultyStoreEngine();
+    engine.fail('put', zelAppSettingsStoreName);
+    await expect((await launch(engine, locale('ja-JP'))).settings).rejects.toThrow('put failed');
+    const { registry, settings } = await launch(engine, locale('ja-JP'));
+    expect(registry.appInfoBloc.currentState.appLaunchCounter).toBe(2);
+    expect(await settings).toMatchObject({ languageCode: 'ja', countryCode: 'JP' });
+  });
+
   it('follows the platform when it switched from the 24-hour to the 12-hour clock between launches', async () => {
     const engine = new FaultyStoreEngine();
     expect(
