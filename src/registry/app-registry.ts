@@ -84,7 +84,9 @@ export class AppRegistry {
     return this.single('connectivityStatus', () => {
       const service = new ZelConnectivityService({
         connectivity: this.required('connectivity', this.ports.connectivity),
-        http: this.ports.probeHttp ?? this.http,
+        // Never the data client in its place: a probe in CORS mode reads every start as "service
+        // unavailable", since the probed host sends no CORS reply.
+        http: this.required('probeHttp', this.ports.probeHttp),
         checkUrl: connectivityCheckUrl(
           this.ports.connectivityCheckUrl,
           this.quotesConfig.firebase.databaseURL,

@@ -2,8 +2,10 @@ import type { HttpClient, HttpResponse } from '../../framework/http-client';
 
 export interface FetchHttpClientOptions {
   /**
-   * For reachability probes: the request is sent without CORS, so any reply of any host counts
-   * (its content stays unreadable, with status 0), and only a failed connection fails.
+   * For reachability probes: a HEAD request sent without CORS, so any reply of any host counts
+   * (its content stays unreadable, with status 0), and only a failed connection fails. A redirect
+   * is a reply too and is not followed: a host that redirects in a loop would otherwise fail the
+   * probe after twenty hops.
    */
   readonly opaque?: boolean;
 }
@@ -13,15 +15,15 @@ export class FetchHttpClient implements HttpClient {
   constructor(private readonly options: FetchHttpClientOptions = {}) {}
 
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
+    const probe = this.options.opaque === true;
     // Live data: a browser cache must never answer in the service's place. (Node's typing of
     // the request options, used when tests run this client there, lacks the cache mode.)
     const init = {
-      method: 'GET',
       cache: 'no-store',
-      ...(this.options.opaque === true ? { mode: 'no-cors' } : {}),
+      ...(probe ? { method: 'HEAD', mode: 'no-cors', redirect: 'manual' } : { method: 'GET' }),
       ...(options.signal === undefined ? {} : { signal: options.signal }),
     } as RequestInit;
     const response = await fetch(url, init);
-    return { status: response.status, body: this.options.opaque === true ? '' : await response.text() };
+    return { status: response.status, body: probe ? '' : await response.text() };
   }
 }
