@@ -241,6 +241,18 @@ describe('runStoreMigrations', () => {
       },
     );
 
+    it('a legacy box that does not read is reported and the run goes on', async () => {
+      const engine = new FaultyStoreEngine();
+      await seed(engine, 'settings', { theme: 'dark' });
+      await seed(engine, 'userPreferences', userPreferences);
+      const { context, problems, registry } = await startOn(engine);
+      engine.fail('readAll', 'settings');
+      await runStoreMigrations(context);
+      expect(problems).toEqual([expect.stringMatching(/"settings" cannot be read/)]);
+      expect(registry.appSettingsBloc.currentState.theme).toBe('system');
+      expect(await stored(engine, 'userPreferences')).toEqual({});
+    });
+
     it('a failing clear fails the run', async () => {
       const engine = new FaultyStoreEngine();
       await seed(engine, 'appInformation', { launches: 4 });
