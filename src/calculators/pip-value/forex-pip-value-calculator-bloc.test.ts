@@ -161,7 +161,12 @@ describe('the pip value calculator', () => {
         return new Promise(() => undefined);
       },
     });
-    const calculator = await start({ rates: hanging, instrument: usdJpy, primaryCurrencyCode: 'EUR', init: false });
+    const calculator = await start({
+      rates: hanging,
+      instrument: usdJpy,
+      primaryCurrencyCode: 'EUR',
+      init: false,
+    });
     await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
     patch(calculator.bloc, 'positionSize', '100000');
     await vi.advanceTimersByTimeAsync(300);
@@ -169,8 +174,14 @@ describe('the pip value calculator', () => {
     await vi.advanceTimersByTimeAsync(29_999);
     expect(calculator.bloc.currentState.isComputing).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(calculator.bloc.currentState).toMatchObject({ isComputing: false, fields: { accountCurrency: 'EUR' } });
-    expect(calculator.bloc.currentState.results.values).toMatchObject({ pipValue: 0, pipValueForPips: undefined });
+    expect(calculator.bloc.currentState).toMatchObject({
+      isComputing: false,
+      fields: { accountCurrency: 'EUR' },
+    });
+    expect(calculator.bloc.currentState.results.values).toMatchObject({
+      pipValue: 0,
+      pipValueForPips: undefined,
+    });
     expect(asked).toEqual(['USDJPY', 'USDJPY']);
   });
 
@@ -319,6 +330,51 @@ describe('the pip value calculator', () => {
     ]);
     expect(state.isComputing).toBe(false);
     expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: row.emptyText ?? '$0' });
+  });
+
+  it.each<[string, Record<string, number>, [string, unknown][], Record<string, unknown>]>([
+    // A count beyond the reals reads as no count, as in every other field.
+    [
+      'pips 1e400',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e400']],
+      { pipValueText: '$10', pipValueForPipsText: '$0' },
+    ],
+    [
+      'pips 1e309',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e309']],
+      { pipValueText: '$10', pipValueForPipsText: '$0' },
+    ],
+    // Finite inputs whose product is beyond the reals give the empty results.
+    [
+      'pips 1e308',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e308']],
+      { pipValueText: '$0', pipValueForPips: undefined },
+    ],
+    [
+      '10000000000 units at -300 decimals',
+      { EURUSD: 1.1 },
+      [
+        ['positionSize', '10000000000'],
+        ['pipDecimalPlaces', '-300'],
+      ],
+      { pipValueText: '$0', pipValueForPips: undefined },
+    ],
+    [
+      'a conversion rate of 1e308',
+      { EURUSD: 1.1, USDGBP: 1e308 },
+      [['accountCurrency', 'GBP']],
+      { pipValueText: '£0', pipValueForPips: undefined },
+    ],
+  ])('never shows an infinite amount: %s', async (_name, quotes, patches, expected) => {
+    const rates = new TableRates();
+    for (const [symbol, rate] of Object.entries(quotes)) rates.set(symbol, rate);
+    const calculator = await start({ rates, instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [['positionSize', '100000'], ...patches]);
+    expect(state.results.values).toMatchObject(expected);
+    expect(Object.values(state.results.values).join(' ')).not.toMatch(/∞|Infinity|NaN/);
   });
 
   it('ends a computation without an account currency with the empty results', async () => {

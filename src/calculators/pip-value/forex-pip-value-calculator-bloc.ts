@@ -540,6 +540,8 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
       miniLotPipValue: perLot(CorvanPositionSizeType.mini),
       microLotPipValue: perLot(CorvanPositionSizeType.micro),
     };
+    // A figure beyond the reals (a huge size, rate or count) would be formatted as "∞".
+    if (!Object.values(values).every(Number.isFinite)) return this.emptyPipResults();
     const text = (value: number) => this.formatCalculatorCurrency(value, currency, 3);
     return new CorvanForexPipValueCalculatorBlocResults({
       ...values,
