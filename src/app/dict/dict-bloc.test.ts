@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../framework/wait-for-state';
 import { QStoreEntry } from '../../store/entry';
-import { FaultyStoreEngine, type StoreFaultOperation } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine, type StoreFaultOperation } from '../../store/testing/faulty-store-engine';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppDictBlocEventType as E, type ZelAppDictBloc, type ZelAppDictBlocEvent } from './dict-bloc';
 import { ZelAppDictBlocState } from './dict-bloc-state';

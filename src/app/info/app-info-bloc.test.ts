@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import type { AppRegistry } from '../../registry/app-registry';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppInfoBlocEventType as E } from './app-info-bloc';

@@ -7,7 +7,7 @@ import { ZelAppDictBlocEventType } from '../dict/dict-bloc';
 import { dictEntryValue } from '../dict/dict-entry-value';
 import { ZelAppSettingsBlocEventType } from '../settings/app-settings-bloc';
 import { zelAppSettingsStoreName } from '../settings/app-settings-document';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { calculatorInstrumentEntryName, calculatorLeverageEntryName } from './migrate-user-preferences';
 import type { TarvixMigrationContext } from './migration-context';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testRegistries } from '../../registry/testing/test-registries';
 import {
   ZelAppSettingsBlocEventType as E,

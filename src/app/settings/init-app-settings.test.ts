@@ -4,7 +4,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { AppPorts } from '../../registry/app-ports';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { testRegistries } from '../../registry/testing/test-registries';

@@ -7,7 +7,7 @@ import { QStoreEntry } from '../../store/entry';
 import { CorvanLotMetadata } from '../../market/records/lot-metadata';
 import { CorvanLotUnit } from '../../market/records/lot-unit';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import { TestStoreEngine } from '../../store/testing/test-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { QStoreEngine } from '../../store/store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
@@ -423,7 +423,7 @@ describe('the pip value calculator', () => {
 
 describe('the stored inputs', () => {
   it('show and compute a patch whose save failed, and report the failure', async () => {
-    const engine = new TestStoreEngine();
+    const engine = new FaultyStoreEngine();
     const calculator = await start({
       engine,
       rates: new TableRates().set('EURUSD', 1.1),
@@ -431,7 +431,7 @@ describe('the stored inputs', () => {
     });
     const errors: unknown[] = [];
     calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
-    engine.failPuts = 1;
+    engine.fail('put');
     const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(state.fields.positionSize).toBe('100000');
     expect(state.results.pipValueText).toBe('$10');

@@ -18,11 +18,11 @@ export class FetchHttpClient implements HttpClient {
     const probe = this.options.opaque === true;
     // Live data: a browser cache must never answer in the service's place. (Node's typing of
     // the request options, used when tests run this client there, lacks the cache mode.)
-    const init = {
+    const init: Record<string, unknown> = {
       cache: 'no-store',
       ...(probe ? { method: 'HEAD', mode: 'no-cors', redirect: 'manual' } : { method: 'GET' }),
       ...(options.signal === undefined ? {} : { signal: options.signal }),
-    } as RequestInit;
+    };
     const response = await fetch(url, init);
     return { status: response.status, body: probe ? '' : await response.text() };
   }

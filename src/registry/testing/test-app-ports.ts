@@ -4,7 +4,7 @@ import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-lo
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
 import type { AppPorts } from '../app-ports';
-import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 
 export interface TestAppPorts extends AppPorts {
   readonly storeEngine: FaultyStoreEngine;
