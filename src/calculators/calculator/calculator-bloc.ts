@@ -71,6 +71,10 @@ export abstract class ZelCalculatorBloc<
   // Counts computations; one that gave way is no longer the latest and must keep its hands off
   // the engine, the results and the computing flag, which belong to the one that replaced it.
   private computationRun = 0;
+  // Set at init when the calculator's box cannot be opened or read: the bloc then runs on its
+  // defaults in memory until the next start, and stores nothing.
+  private storeUnavailable = false;
+  private storeFailure: { readonly error: unknown } | undefined;
 
   protected defaultDocumentValue!: D;
   protected currentDocument!: D;
@@ -170,6 +174,13 @@ export abstract class ZelCalculatorBloc<
     super.closeBloc();
   }
 
+  /** After the initialised state, so a start that waits for it is not failed by a box in memory. */
+  private reportStoreFailure(): void {
+    const failure = this.storeFailure;
+    this.storeFailure = undefined;
+    if (failure !== undefined) this.addError(failure.error);
+  }
+
   /** The number of the computation under way; pass it to `isActiveComputation` after an await. */
   protected get activeComputation(): number {
     return this.computationRun;
@@ -190,11 +201,18 @@ export abstract class ZelCalculatorBloc<
     };
   }
 
+  /** Whether the calculator runs in memory because its box could not be opened at init. */
+  get isStoreUnavailable(): boolean {
+    return this.storeUnavailable;
+  }
+
   protected async saveCurrentDocument(): Promise<void> {
+    if (this.storeUnavailable) return;
     if (this.saveEntry) await this.documentClient.persistDocument(this.currentDocument);
   }
 
   protected async deleteStoredDocument(forced = false): Promise<void> {
+    if (this.storeUnavailable) return;
     if (this.saveEntry || forced) await this.documentClient.clearStoreClient();
   }
 
@@ -254,6 +272,7 @@ export abstract class ZelCalculatorBloc<
         });
         yield this.currentState.copyWith({ isInitializing: false, isInitialized: true });
         this.dispatchCompute();
+        this.reportStoreFailure();
         return;
       case E.initFailed:
         if (!this.isInitializing) return;
@@ -324,10 +343,10 @@ export abstract class ZelCalculatorBloc<
     yield this.currentState.copyWith({ isInitializing: true });
     let state: State<F, R>;
     try {
-      await this.documentClient.connectClientToStore();
+      const connected = await this.documentClient.connectClientToStore().catch(() => false);
       await this.loadCalculatorData();
       this.defaultDocumentValue = this.defaultDocument();
-      this.currentDocument = await this.loadCurrentDocument();
+      this.currentDocument = await this.loadDocumentOrDefaults(connected);
       this.defaultStateValue = this.defaultState(this.defaultDocumentValue);
       this.applyDocumentToCalculator(this.currentDocument);
       const stored = this.initialState ?? this.currentState;
@@ -349,6 +368,28 @@ export abstract class ZelCalculatorBloc<
     }
     yield state;
     this.addEvent(calculatorEvent<R>(E.initialized));
+  }
+
+  /**
+   * The current document, or the defaults when the box cannot be opened or read: a box that fails
+   * at every start (a newer build's, another program's) must not keep the user from computing.
+   * The failure is kept for the error stream, published once the bloc is initialised.
+   */
+  private async loadDocumentOrDefaults(connected: boolean): Promise<D> {
+    this.storeUnavailable = false;
+    this.storeFailure = undefined;
+    try {
+      if (!connected) await this.documentClient.connectClientToStore();
+      if (!this.documentClient.isConnected) {
+        throw new Error(`The store "${this.documentClient.storeName}" could not be opened.`);
+      }
+      return await this.loadCurrentDocument();
+    } catch (error) {
+      this.storeUnavailable = true;
+      this.storeFailure = { error };
+      this.logger.error(`runs in memory: ${String(error)}`);
+      return this.defaultDocument();
+    }
   }
 
   private async *patchValue(

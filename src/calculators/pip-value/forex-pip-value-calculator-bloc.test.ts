@@ -516,6 +516,38 @@ describe('the stored inputs', () => {
     expect(shown.results.pipValueText).toBe('$0');
   });
 
+  it.each([
+    ['open', true],
+    ['open', false],
+    ['readAll', true],
+  ] as const)(
+    'fall back to memory when the box fails to %s (saving %s), and the failure is reported',
+    async (operation, saveEntry) => {
+      const engine = new FaultyStoreEngine();
+      engine.fail(operation, pipValueCalculatorStoreName, Infinity);
+      const rates = new TableRates().set('EURUSD', 1.1);
+      const calculator = await startPipCalculator({
+        engine,
+        rates,
+        instrument: eurUsd,
+        saveEntry,
+        init: false,
+      });
+      running.push(calculator);
+      const errors: unknown[] = [];
+      calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+      await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(errors).toEqual([
+        expect.objectContaining({ message: expect.stringMatching(/failed|could not be opened/) }),
+      ]);
+      const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
+      expect(state.results.pipValueText).toBe('$10');
+      expect(calculator.bloc.isStoreUnavailable).toBe(true);
+      expect(errors).toHaveLength(1);
+    },
+  );
+
   it('read a value of the wrong type as absent instead of failing the start', async () => {
     const engine = new MemoryStoreEngine();
     const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
