@@ -198,14 +198,24 @@ describe('ZelAppSettingsBloc', () => {
       expect((await nextState(bloc, blocEvent(E.themeChanged, { theme: 'dark' }))).theme).toBe('dark');
     });
 
-    it('a failed load is an error and a later init runs again', async () => {
-      const engine = new FaultyStoreEngine();
-      await seed(engine, { languageCode: 'it' });
-      const bloc = registryOn(engine).appSettingsBloc;
-      engine.fail('readAll', zelAppSettingsStoreName, 2);
-      await expect(init(bloc)).rejects.toThrow();
-      expect(bloc.currentState.isInitializing).toBe(false);
-      expect((await init(bloc)).languageCode).toBe('it');
-    });
+    it.each(['open', 'readAll'] as const)(
+      'a box that fails to %s is reported, and the settings run in memory until the next start',
+      async (operation) => {
+        const engine = new FaultyStoreEngine();
+        await seed(engine, { languageCode: 'it' });
+        const bloc = registryOn(engine).appSettingsBloc;
+        const errors: unknown[] = [];
+        bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+        engine.fail(operation, zelAppSettingsStoreName, Infinity);
+        expect((await init(bloc)).languageCode).toBe('en');
+        expect((await nextState(bloc, blocEvent(E.themeChanged, { theme: 'dark' }))).theme).toBe('dark');
+        expect(errors).toEqual([
+          expect.objectContaining({ message: expect.stringMatching(/failed|opened/) }),
+        ]);
+        engine.heal();
+        expect(await engine.stored(zelAppSettingsStoreName)).toEqual(new Map([['languageCode', 'it']]));
+        expect((await init(registryOn(engine).appSettingsBloc)).languageCode).toBe('it');
+      },
+    );
   });
 });

@@ -72,6 +72,12 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
 
   /** Whether the box held a settings document at the last read (false until one was stored). */
   hasStoredDocument = false;
+  /**
+   * Whether the settings run in memory: the box could not be opened or read at init, so the
+   * bloc runs on the defaults until the next start, and stores nothing.
+   */
+  isStoreUnavailable = false;
+  private storeFailure: { readonly error: unknown } | undefined;
 
   /** Reads the box (an empty one gives the default document) and keeps the result. */
   async loadDocument(): Promise<ZelAppSettingsDocument> {
@@ -95,17 +101,19 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
         return;
       case E.initialized:
         if (payload === undefined || !this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
-          theme: payload.theme ?? this.currentState.theme,
-          languageCode: payload.languageCode ?? this.currentState.languageCode,
-          countryCode: () => payload.countryCode,
-          primaryCurrencyCode: payload.primaryCurrencyCode ?? this.currentState.primaryCurrencyCode,
-          secondaryCurrencyCode: payload.secondaryCurrencyCode ?? this.currentState.secondaryCurrencyCode,
-          saveEntry: payload.saveEntry ?? true,
-          use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
-        });
+        yield* this.yieldThenReportStoreFailure(
+          this.currentState.copyWith({
+            isInitializing: false,
+            isInitialized: true,
+            theme: payload.theme ?? this.currentState.theme,
+            languageCode: payload.languageCode ?? this.currentState.languageCode,
+            countryCode: () => payload.countryCode,
+            primaryCurrencyCode: payload.primaryCurrencyCode ?? this.currentState.primaryCurrencyCode,
+            secondaryCurrencyCode: payload.secondaryCurrencyCode ?? this.currentState.secondaryCurrencyCode,
+            saveEntry: payload.saveEntry ?? true,
+            use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
+          }),
+        );
         return;
     }
     if (!this.isInitialized) return;
@@ -113,10 +121,36 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (rule !== undefined) yield* this.applySettingChange(type, rule, payload);
   }
 
+  /**
+   * The initialised state first, then the failure of the box: a start that waits for the state
+   * goes on (the user can still compute), and the failure still reaches the error stream.
+   */
+  private async *yieldThenReportStoreFailure(
+    state: ZelAppSettingsBlocState,
+  ): AsyncGenerator<ZelAppSettingsBlocState> {
+    yield state;
+    const failure = this.storeFailure;
+    this.storeFailure = undefined;
+    if (failure !== undefined) this.addError(failure.error);
+  }
+
+  /** The stored document, or the defaults in memory when the box cannot be opened or read. */
+  private async loadDocumentOrDefaults(): Promise<ZelAppSettingsDocument> {
+    try {
+      this.isStoreUnavailable = false;
+      return await this.loadDocument();
+    } catch (error) {
+      this.isStoreUnavailable = true;
+      this.storeFailure = { error };
+      this.document = zelAppSettingsDocumentType.defaultDocument();
+      return this.document;
+    }
+  }
+
   private async initializedPayload(
     given: ZelAppSettingsBlocEventPayload | undefined,
   ): Promise<ZelAppSettingsBlocEventPayload> {
-    const document = await this.loadDocument();
+    const document = await this.loadDocumentOrDefaults();
     return {
       // A theme the app does not know (or none) is the system's.
       theme: themeModeOf(document.theme),
@@ -144,8 +178,12 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (value === undefined && !clearsCountry) return;
     if (value !== this.currentState[rule.field]) {
       const current = this.document ?? (await this.loadDocument());
-      await this.client.persistDocument(documentWith(current, rule.field, value));
-      await this.loadDocument();
+      const changed = documentWith(current, rule.field, value);
+      if (this.isStoreUnavailable) this.document = changed;
+      else {
+        await this.client.persistDocument(changed);
+        await this.loadDocument();
+      }
     }
     const stored = this.document;
     if (stored === undefined) return;

@@ -18,8 +18,15 @@ afterEach(() => {
 });
 
 /** One launch: the application information's job, then the settings step. */
-async function launch(engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}, timeoutMs = 1000) {
-  const registry = registryOn(engine, ports);
+const launchRegistry = (engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}) =>
+  registryOn(engine, ports);
+
+async function launch(
+  engine: FaultyStoreEngine,
+  ports: Partial<AppPorts> = {},
+  timeoutMs = 1000,
+  registry = registryOn(engine, ports),
+) {
   const appInfo = await sendAndWait(
     registry.appInfoBloc,
     blocEvent(ZelAppInfoBlocEventType.init, registry.applicationInfo),
@@ -98,6 +105,17 @@ describe('initAppSettings', () => {
     expect((await engine.stored(zelAppSettingsStoreName)).get('use24HourFormat')).toBe(false);
   });
 
+  it('ends with the device settings in memory when the settings box cannot be opened', async () => {
+    const engine = new FaultyStoreEngine();
+    engine.fail('open', zelAppSettingsStoreName, Infinity);
+    const registry = registryOn(engine, locale('ja-JP'));
+    const errors: unknown[] = [];
+    registry.appSettingsBloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+    const { settings } = await launch(engine, locale('ja-JP'), 1000, registry);
+    expect(await settings).toMatchObject({ isInitialized: true, languageCode: 'ja', countryCode: 'JP' });
+    expect(errors).toHaveLength(1);
+  });
+
   it('works without a crash reporter', async () => {
     const { settings } = await launch(new FaultyStoreEngine(), { crashReporter: undefined });
     expect((await settings).isInitialized).toBe(true);
@@ -105,13 +123,6 @@ describe('initAppSettings', () => {
 
   it.each([
     { step: 'the language', failing: 'put' as const, times: 1, earlierLaunch: false, error: /put failed/ },
-    {
-      step: 'the init',
-      failing: 'readAll' as const,
-      times: 2,
-      earlierLaunch: false,
-      error: /could not be opened|readAll failed/,
-    },
     // A later launch on a device now on the 12-hour clock writes only the 24-hour flag.
     {
       step: 'the 24-hour preference',
