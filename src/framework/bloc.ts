@@ -1,4 +1,14 @@
-import { Observable, Subject, concatMap, filter, finalize, map, switchMap, tap, type Subscription } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  concatMap,
+  filter,
+  finalize,
+  map,
+  switchMap,
+  tap,
+  type Subscription,
+} from 'rxjs';
 import { BlocBase } from './bloc-base';
 import type { BlocEvent } from './bloc-event';
 import type { BlocState } from './bloc-state';

@@ -5,6 +5,7 @@ import {
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
 import type { HttpClient } from '../framework/http-client';
+import { marketCurrencyCodes } from '../market/providers/currency-codes';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -69,7 +70,7 @@ export class AppRegistry {
   }
 
   get appSettingsBloc(): ZelAppSettingsBloc {
-    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager));
+    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager, this.currencyCodes));
   }
 
   get appDictBloc(): ZelAppDictBloc {
@@ -190,7 +191,14 @@ export class AppRegistry {
       exportLauncher: options.exportLauncher,
       deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
       ...(options.report === undefined ? {} : { report: options.report }),
+      ...(this.currencyCodes === undefined ? {} : { currencyCodes: this.currencyCodes }),
     });
+  }
+
+  /** The market data's currency codes, which stored and entered currency codes are checked against. */
+  private get currencyCodes(): (() => Promise<ReadonlySet<string>>) | undefined {
+    const instruments = this.marketProviders.instruments;
+    return instruments === undefined ? undefined : () => marketCurrencyCodes(instruments);
   }
 
   private required<T>(name: string, port: T | undefined): T {

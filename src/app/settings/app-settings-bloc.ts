@@ -65,7 +65,14 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
   /** The last document read from the box. */
   document: ZelAppSettingsDocument | undefined;
 
-  constructor(manager: QStoreManager) {
+  // The currencies a primary or secondary currency may be; none known until init read them.
+  private knownCurrencies: ReadonlySet<string> | undefined;
+
+  /** `currencyCodes` gives the market data's currency codes; without it any code is taken. */
+  constructor(
+    manager: QStoreManager,
+    private readonly currencyCodes?: () => Promise<ReadonlySet<string>>,
+  ) {
     super(new ZelAppSettingsBlocState());
     this.client = new QStoreDocumentClient(manager, zelAppSettingsDocumentType);
   }
@@ -77,7 +84,8 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
    * bloc runs on the defaults until the next start, and stores nothing.
    */
   isStoreUnavailable = false;
-  private storeFailure: { readonly error: unknown } | undefined;
+  // Failures found at init, published after the initialised state (see below).
+  private initProblems: unknown[] = [];
 
   /** Reads the box (an empty one gives the default document) and keeps the result. */
   async loadDocument(): Promise<ZelAppSettingsDocument> {
@@ -101,19 +109,18 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
         return;
       case E.initialized:
         if (payload === undefined || !this.completeInit()) return;
-        yield* this.yieldThenReportStoreFailure(
-          this.currentState.copyWith({
-            isInitializing: false,
-            isInitialized: true,
-            theme: payload.theme ?? this.currentState.theme,
-            languageCode: payload.languageCode ?? this.currentState.languageCode,
-            countryCode: () => payload.countryCode,
-            primaryCurrencyCode: payload.primaryCurrencyCode ?? this.currentState.primaryCurrencyCode,
-            secondaryCurrencyCode: payload.secondaryCurrencyCode ?? this.currentState.secondaryCurrencyCode,
-            saveEntry: payload.saveEntry ?? true,
-            use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
-          }),
-        );
+        yield this.currentState.copyWith({
+          isInitializing: false,
+          isInitialized: true,
+          theme: payload.theme ?? this.currentState.theme,
+          languageCode: payload.languageCode ?? this.currentState.languageCode,
+          countryCode: () => payload.countryCode,
+          primaryCurrencyCode: payload.primaryCurrencyCode ?? this.currentState.primaryCurrencyCode,
+          secondaryCurrencyCode: payload.secondaryCurrencyCode ?? this.currentState.secondaryCurrencyCode,
+          saveEntry: payload.saveEntry ?? true,
+          use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
+        });
+        this.reportInitProblems();
         return;
     }
     if (!this.isInitialized) return;
@@ -122,16 +129,11 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
   }
 
   /**
-   * The initialised state first, then the failure of the box: a start that waits for the state
-   * goes on (the user can still compute), and the failure still reaches the error stream.
+   * Published after the initialised state: a start that waits for that state goes on (the user
+   * can still compute), and the problems still reach the error stream.
    */
-  private async *yieldThenReportStoreFailure(
-    state: ZelAppSettingsBlocState,
-  ): AsyncGenerator<ZelAppSettingsBlocState> {
-    yield state;
-    const failure = this.storeFailure;
-    this.storeFailure = undefined;
-    if (failure !== undefined) this.addError(failure.error);
+  private reportInitProblems(): void {
+    for (const problem of this.initProblems.splice(0)) this.addError(problem);
   }
 
   /** The stored document, or the defaults in memory when the box cannot be opened or read. */
@@ -141,7 +143,7 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
       return await this.loadDocument();
     } catch (error) {
       this.isStoreUnavailable = true;
-      this.storeFailure = { error };
+      this.initProblems.push(error);
       this.document = zelAppSettingsDocumentType.defaultDocument();
       return this.document;
     }
@@ -150,17 +152,40 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
   private async initializedPayload(
     given: ZelAppSettingsBlocEventPayload | undefined,
   ): Promise<ZelAppSettingsBlocEventPayload> {
+    this.initProblems = [];
+    // Unknown codes cannot be checked; a market file that does not load must not stop the start.
+    this.knownCurrencies = await this.currencyCodes?.().catch(() => undefined);
     const document = await this.loadDocumentOrDefaults();
     return {
       // A theme the app does not know (or none) is the system's.
       theme: themeModeOf(document.theme),
       languageCode: given?.languageCode ?? document.languageCode,
       countryCode: given?.countryCode ?? document.countryCode,
-      primaryCurrencyCode: document.primaryCurrencyCode,
-      secondaryCurrencyCode: document.secondaryCurrencyCode,
+      primaryCurrencyCode: this.storedCurrency(document, 'primaryCurrencyCode'),
+      secondaryCurrencyCode: this.storedCurrency(document, 'secondaryCurrencyCode'),
       saveEntry: document.saveEntry,
       use24HourFormat: document.use24HourFormat,
     };
+  }
+
+  private isKnownCurrency(code: string): boolean {
+    return this.knownCurrencies === undefined || this.knownCurrencies.has(code.toUpperCase());
+  }
+
+  /**
+   * A stored currency code that is no currency of the market data ("US$", a cut-off text) reads as
+   * absent, so the default applies, and is reported: kept, it would make every amount a bare 0.
+   */
+  private storedCurrency(
+    document: ZelAppSettingsDocument,
+    field: 'primaryCurrencyCode' | 'secondaryCurrencyCode',
+  ): string | undefined {
+    const code = document[field];
+    if (code === undefined || code === null || this.isKnownCurrency(code)) return code ?? undefined;
+    this.initProblems.push(
+      new RangeError(`The stored ${field} ${JSON.stringify(code)} is no currency of the market data.`),
+    );
+    return undefined;
   }
 
   private async *applySettingChange(
@@ -200,6 +225,9 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (typeof raw !== 'string') throw new TypeError(`${type}: ${rule.field} must be a text.`);
     if (rule.field === 'theme' && !isThemeModeName(raw)) {
       throw new RangeError(`${type}: "${raw}" is not one of "system", "light" or "dark".`);
+    }
+    if (rule.upperCase === true && !this.isKnownCurrency(raw)) {
+      throw new RangeError(`${type}: ${JSON.stringify(raw)} is no currency of the market data.`);
     }
     return rule.upperCase === true ? raw.toUpperCase() : raw;
   }

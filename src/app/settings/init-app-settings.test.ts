@@ -18,9 +18,6 @@ afterEach(() => {
 });
 
 /** One launch: the application information's job, then the settings step. */
-const launchRegistry = (engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}) =>
-  registryOn(engine, ports);
-
 async function launch(
   engine: FaultyStoreEngine,
   ports: Partial<AppPorts> = {},

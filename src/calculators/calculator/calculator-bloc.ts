@@ -74,7 +74,9 @@ export abstract class ZelCalculatorBloc<
   // Set at init when the calculator's box cannot be opened or read: the bloc then runs on its
   // defaults in memory until the next start, and stores nothing.
   private storeUnavailable = false;
-  private storeFailure: { readonly error: unknown } | undefined;
+  // Problems found at init (a box in memory, a stored value refused), published after the
+  // initialised state.
+  private initProblems: unknown[] = [];
 
   protected defaultDocumentValue!: D;
   protected currentDocument!: D;
@@ -174,11 +176,16 @@ export abstract class ZelCalculatorBloc<
     super.closeBloc();
   }
 
-  /** After the initialised state, so a start that waits for it is not failed by a box in memory. */
-  private reportStoreFailure(): void {
-    const failure = this.storeFailure;
-    this.storeFailure = undefined;
-    if (failure !== undefined) this.addError(failure.error);
+  /**
+   * Publishes a problem of the start once the bloc is initialised: a caller waiting for the
+   * initialised state (racing the error stream) must not fail over something the bloc got past.
+   */
+  protected reportAfterInit(problem: unknown): void {
+    this.initProblems.push(problem);
+  }
+
+  private reportInitProblems(): void {
+    for (const problem of this.initProblems.splice(0)) this.addError(problem);
   }
 
   /** The number of the computation under way; pass it to `isActiveComputation` after an await. */
@@ -272,7 +279,7 @@ export abstract class ZelCalculatorBloc<
         });
         yield this.currentState.copyWith({ isInitializing: false, isInitialized: true });
         this.dispatchCompute();
-        this.reportStoreFailure();
+        this.reportInitProblems();
         return;
       case E.initFailed:
         if (!this.isInitializing) return;
@@ -341,6 +348,7 @@ export abstract class ZelCalculatorBloc<
     if (this.isInitialized || this.isInitializing) return;
     this.isInitializing = true;
     yield this.currentState.copyWith({ isInitializing: true });
+    this.initProblems = [];
     let state: State<F, R>;
     try {
       const connected = await this.documentClient.connectClientToStore().catch(() => false);
@@ -377,7 +385,6 @@ export abstract class ZelCalculatorBloc<
    */
   private async loadDocumentOrDefaults(connected: boolean): Promise<D> {
     this.storeUnavailable = false;
-    this.storeFailure = undefined;
     try {
       if (!connected) await this.documentClient.connectClientToStore();
       if (!this.documentClient.isConnected) {
@@ -386,7 +393,7 @@ export abstract class ZelCalculatorBloc<
       return await this.loadCurrentDocument();
     } catch (error) {
       this.storeUnavailable = true;
-      this.storeFailure = { error };
+      this.reportAfterInit(error);
       this.logger.error(`runs in memory: ${String(error)}`);
       return this.defaultDocument();
     }

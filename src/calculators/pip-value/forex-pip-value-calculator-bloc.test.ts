@@ -315,21 +315,11 @@ describe('the pip value calculator', () => {
         return rates;
       },
     },
-    {
-      // A code no currency format takes, yet quoted: the results' texts cannot be made.
-      name: 'a currency format error',
-      rates: () => new TableRates().set('EURUSD', 1.1).set('USDU$D', 2),
-      accountCurrency: 'U$D',
-      emptyText: '0',
-    },
   ])('ends a computation that fails on $name with the empty results', async (row) => {
     const calculator = await start({ rates: row.rates(), instrument: eurUsd });
-    const state = await patchAndCompute(calculator, [
-      ['accountCurrency', row.accountCurrency ?? 'USD'],
-      ['positionSize', '100000'],
-    ]);
+    const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(state.isComputing).toBe(false);
-    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: row.emptyText ?? '$0' });
+    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: '$0' });
   });
 
   it.each<[string, Record<string, number>, [string, unknown][], Record<string, unknown>]>([
@@ -538,15 +528,49 @@ describe('the stored inputs', () => {
       calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
       await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
       await vi.advanceTimersByTimeAsync(300);
-      expect(errors).toEqual([
-        expect.objectContaining({ message: expect.stringMatching(/failed|could not be opened/) }),
-      ]);
+      expect(errors).toHaveLength(1);
+      expect(String(errors[0])).toMatch(/failed|could not be opened/);
       const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
       expect(state.results.pipValueText).toBe('$10');
       expect(calculator.bloc.isStoreUnavailable).toBe(true);
       expect(errors).toHaveLength(1);
     },
   );
+
+  it.each(['US$', '{"EU'])('read a stored account currency %j as absent and report it', async (code) => {
+    const engine = new MemoryStoreEngine();
+    const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
+    await box.boxPut('accountCurrency', code);
+    await box.boxPut('positionSize', '100000');
+    const calculator = await startPipCalculator({
+      engine,
+      rates: new TableRates().set('EURUSD', 1.1),
+      instrument: eurUsd,
+      init: false,
+    });
+    running.push(calculator);
+    const errors: string[] = [];
+    calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
+    await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calculator.bloc.currentState.fields.accountCurrency).toBe('USD');
+    expect(calculator.bloc.currentState.results.pipValueText).toBe('$10');
+    expect(errors).toEqual([expect.stringContaining(JSON.stringify(code))]);
+  });
+
+  it('take an entered account currency that is no currency as none, and report it', async () => {
+    const calculator = await start({ rates: new TableRates().set('EURUSD', 1.1), instrument: eurUsd });
+    const errors: string[] = [];
+    calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
+    const state = await patchAndCompute(calculator, [
+      ['positionSize', '100000'],
+      ['accountCurrency', 'US$'],
+    ]);
+    expect(state.fields.accountCurrency).toBeUndefined();
+    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: '$0' });
+    expect((await storedDocument(calculator.engine)).get('accountCurrency')).toBeNull();
+    expect(errors).toEqual([expect.stringContaining('"US$" is no currency')]);
+  });
 
   it('read a value of the wrong type as absent instead of failing the start', async () => {
     const engine = new MemoryStoreEngine();

@@ -73,6 +73,8 @@ export interface CorvanForexPipValueCalculatorBlocDependencies {
   readonly debounceComputeEvents?: boolean;
   /** The report: makes the file for the export dialog and shares it once made. */
   readonly report?: PipCalculatorReport;
+  /** The market data's currency codes, which an account currency must be one of. */
+  readonly currencyCodes?: () => Promise<ReadonlySet<string>>;
 }
 
 export interface PipCalculatorReport {
@@ -120,6 +122,7 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   private conversionAvailable = true;
   private lotsConvertible = true;
   private reportFile: unknown;
+  private knownCurrencies: ReadonlySet<string> | undefined;
 
   constructor(dependencies: CorvanForexPipValueCalculatorBlocDependencies) {
     super(pipValueCalculatorLabel, initialPipCalculatorState(), {
@@ -242,10 +245,23 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     // is made: a default document made without it carries "4" for a JPY pair, and `clear`
     // would then hand the engine 4 decimals while the field shows 2.
     this.pairs = await this.dependencies.pairMetadataProvider.getAll();
+    // Without the codes nothing can be checked, which must not keep the calculator from starting.
+    this.knownCurrencies = await this.dependencies.currencyCodes?.().catch(() => undefined);
   }
 
-  protected loadStoredDocument(): Promise<Document> {
-    return this.documentClient.read();
+  /** Whether a code may be an account currency: a currency of the market data. */
+  isKnownCurrency(code: string): boolean {
+    return this.knownCurrencies === undefined || this.knownCurrencies.has(code.trim().toUpperCase());
+  }
+
+  // A stored account currency that is no currency ("US$", a cut-off text) reads as absent, so the
+  // primary currency applies, and is reported: kept, it makes every amount a bare 0.
+  protected async loadStoredDocument(): Promise<Document> {
+    const stored = await this.documentClient.read();
+    const code = stored.accountCurrency;
+    if (code === undefined || this.isKnownCurrency(code)) return stored;
+    this.reportAfterInit(unknownCurrencyError('stored account currency', code));
+    return stored.clearing('accountCurrency');
   }
 
   protected defaultState(document: Document): CorvanForexPipValueCalculatorBlocState {
@@ -319,6 +335,11 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const absent = value === undefined || value === null;
     switch (key) {
       case 'accountCurrency':
+        if (text !== undefined && !this.isKnownCurrency(text)) {
+          // Read as absent, like a stored one; the document patch below clears it too.
+          this.addError(unknownCurrencyError('account currency', text));
+          return state.copyWith({ fields: fields.clearing('accountCurrency') });
+        }
         if (absent) return state.copyWith({ fields: fields.clearing('accountCurrency') });
         return text === undefined
           ? undefined
@@ -393,7 +414,8 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const absent = value === undefined || value === null;
     switch (key) {
       case 'accountCurrency':
-        if (absent) return document.clearing('accountCurrency');
+        if (absent || (text !== undefined && !this.isKnownCurrency(text)))
+          return document.clearing('accountCurrency');
         return text === undefined ? undefined : document.copyWith({ accountCurrency: text.toUpperCase() });
       case 'positionSize':
       case 'numberOfPips':
@@ -596,4 +618,8 @@ function safeSymbol(code: string, locale: string): string {
   } catch {
     return code.toUpperCase();
   }
+}
+
+function unknownCurrencyError(what: string, code: string): RangeError {
+  return new RangeError(`The ${what} ${JSON.stringify(code)} is no currency of the market data.`);
 }

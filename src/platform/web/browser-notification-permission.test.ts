@@ -44,10 +44,13 @@ describe('BrowserNotificationPermission', () => {
     ['denied', ZelAppPermission.denied, false],
     ['granted', ZelAppPermission.granted, false],
     ['default', ZelAppPermission.unknown, true],
-  ] as const)('reads "%s" as %s without push support too (step: %s)', async (permission, status, showsStep) => {
-    installNotifications(permission, { push: false });
-    expect(await read(new BrowserNotificationPermission())).toEqual({ status, showsStep });
-  });
+  ] as const)(
+    'reads "%s" as %s without push support too (step: %s)',
+    async (permission, status, showsStep) => {
+      installNotifications(permission, { push: false });
+      expect(await read(new BrowserNotificationPermission())).toEqual({ status, showsStep });
+    },
+  );
 
   it('reads unknown without the Notification API, offers no step and never throws', async () => {
     const port = new BrowserNotificationPermission();
