@@ -30,6 +30,13 @@ import { pipValuePerLot } from './compute-pip-value';
 import { CorvanPipValueCalculator } from './pip-value-calculator';
 import { CorvanPipValueCalculatorState } from './pip-value-calculator-state';
 import {
+  clearedInstrumentKeys,
+  instrumentPairOf,
+  patchPipValueFields,
+  type PipValueFieldPatchContext,
+} from './pip-value-field-patch';
+import { patchPipValueDocument } from './pip-value-document-patch';
+import {
   conversionPlan,
   convertLotsToUnits,
   fieldReal,
@@ -37,8 +44,7 @@ import {
   lotUnitsFor,
   pipValueForPips,
 } from './pip-value-figures';
-import { defaultPipDecimalPlaces } from './pip-value-text';
-import { CorvanPositionSizeType, isPositionSizeType, positionSizeTypeFromText } from './position-size-type';
+import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
 import { settingsLocaleCode } from '../format/settings-locale-code';
 import { toSuperscript } from '../format/superscript';
 
@@ -86,20 +92,6 @@ type Fields = CorvanForexPipValueCalculatorBlocFields;
 type Results = CorvanForexPipValueCalculatorBlocResults;
 type Document = CorvanForexPipValueCalculatorDocument;
 export type CorvanForexPipValueCalculatorBlocState = ZelCalculatorBlocState<Fields, Results>;
-
-// The metadata keys that describe the chosen instrument and its rate.
-const instrumentKeys = [
-  'formattedInstrumentExchangeRate',
-  'instrumentExchangeRate',
-  'instrumentMetadata',
-  'standardLotSize',
-  'rateUpdatedOn',
-  'microLotSize',
-  'miniLotSize',
-] as const;
-const clearedInstrumentKeys: ZelCalculatorMetadata = Object.fromEntries(
-  instrumentKeys.map((key) => [key, null]),
-);
 
 export function initialPipCalculatorState(): CorvanForexPipValueCalculatorBlocState {
   return new ZelCalculatorBlocState<Fields, Results>({
@@ -326,125 +318,24 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     this.dependencies.exchangeRates.disposeExchangeRateCache();
   }
 
-  // Patches.
+  // Patches: the tables live in their own modules, over what they need of this bloc.
 
   protected patchFields(key: string, value: unknown): CorvanForexPipValueCalculatorBlocState | undefined {
-    const state = this.currentState;
-    const fields = state.fields;
-    const text = typeof value === 'string' ? value : undefined;
-    const absent = value === undefined || value === null;
-    switch (key) {
-      case 'accountCurrency':
-        if (text !== undefined && !this.isKnownCurrency(text)) {
-          // Read as absent, like a stored one; the document patch below clears it too.
-          this.addError(unknownCurrencyError('account currency', text));
-          return state.copyWith({ fields: fields.clearing('accountCurrency') });
-        }
-        if (absent) return state.copyWith({ fields: fields.clearing('accountCurrency') });
-        return text === undefined
-          ? undefined
-          : state.copyWith({ fields: fields.copyWith({ accountCurrency: text.toUpperCase() }) });
-      case 'positionSize':
-        if (absent) {
-          this.engine.setPositionSize(0);
-          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
-        }
-        if (text === undefined) return undefined;
-        if (fields.positionSizeFieldType !== CorvanPositionSizeType.unit) return state;
-        this.engine.setPositionSize(fieldReal(text));
-        return state.copyWith({ fields: fields.copyWith({ positionSize: text }) });
-      case 'numberOfPips':
-        if (absent) return state.copyWith({ fields: fields.clearing('numberOfPips') });
-        return text === undefined
-          ? undefined
-          : state.copyWith({ fields: fields.copyWith({ numberOfPips: text }) });
-      case 'pipDecimalPlaces':
-        if (absent) {
-          this.engine.setPipDecimalPlaces(4);
-          return state.copyWith({ fields: fields.clearing('pipDecimalPlaces') });
-        }
-        if (text === undefined) return undefined;
-        this.engine.setPipDecimalPlaces(Math.trunc(fieldReal(text)));
-        return state.copyWith({ fields: fields.copyWith({ pipDecimalPlaces: text }) });
-      case 'lotSize':
-        if (absent) {
-          this.engine.setPositionSize(0);
-          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
-        }
-        if (text === undefined) return undefined;
-        this.engine.setPositionSize(0);
-        return state.copyWith({ fields: fields.copyWith({ lotSize: text }) });
-      case 'positionSizeFieldType':
-        if (!isPositionSizeType(value)) return undefined;
-        this.engine.setPositionSize(0);
-        return state.copyWith({
-          fields: fields.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize'),
-        });
-      case 'instrument': {
-        if (!absent && typeof value !== 'string' && typeof value !== 'object') return undefined;
-        return this.changeInstrument(instrumentPairOf(value));
-      }
-      default:
-        return undefined;
-    }
-  }
-
-  private changeInstrument(pair: CorvanCurrencyPair | undefined): CorvanForexPipValueCalculatorBlocState {
-    this.engine.setCalculatorState(
-      this.engine.state.copyWith({
-        counterToAccountCurrencyRate: 0,
-        isAccountCurrencyCounter: false,
-        instrumentExchangeRate: 0,
-      }),
-    );
-    const base = pair?.base ?? undefined;
-    const counter = pair?.counter ?? undefined;
-    const decimals = pair === undefined ? 4 : this.pipDecimalPlacesForPair(base, counter);
-    this.engine.setPipDecimalPlaces(decimals);
-    const fields =
-      pair === undefined
-        ? this.fields.clearing('base', 'counter', 'pipDecimalPlaces')
-        : this.fields.copyWith({ base, counter, pipDecimalPlaces: String(decimals) });
-    return this.currentState.copyWith({ fields }).withMetadata(clearedInstrumentKeys);
+    return patchPipValueFields(this.patchContext(), key, value);
   }
 
   protected patchDocument(key: string, value: unknown): Document | undefined {
-    const document = this.currentDocument;
-    const text = typeof value === 'string' ? value : undefined;
-    const absent = value === undefined || value === null;
-    switch (key) {
-      case 'accountCurrency':
-        if (absent || (text !== undefined && !this.isKnownCurrency(text)))
-          return document.clearing('accountCurrency');
-        return text === undefined ? undefined : document.copyWith({ accountCurrency: text.toUpperCase() });
-      case 'positionSize':
-      case 'numberOfPips':
-      case 'lotSize':
-        if (absent) return document.clearing(key);
-        return text === undefined ? undefined : document.copyWith({ [key]: text });
-      case 'pipDecimalPlaces':
-        if (absent) return document.copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
-        return text === undefined ? undefined : document.copyWith({ pipDecimalPlaces: text });
-      case 'positionSizeFieldType':
-        if (!isPositionSizeType(value)) return undefined;
-        return document.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize');
-      case 'instrument': {
-        if (typeof value === 'string') return undefined;
-        const pair = instrumentPairOf(value);
-        if (pair === undefined) {
-          return document.clearing('base', 'counter').copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
-        }
-        const base = pair.base ?? undefined;
-        const counter = pair.counter ?? undefined;
-        return document.copyWith({
-          base,
-          counter,
-          pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
-        });
-      }
-      default:
-        return undefined;
-    }
+    return patchPipValueDocument({ document: this.currentDocument, ...this.patchContext() }, key, value);
+  }
+
+  private patchContext(): PipValueFieldPatchContext {
+    return {
+      state: this.currentState,
+      engine: this.engine,
+      isKnownCurrency: (code) => this.isKnownCurrency(code),
+      reportUnknownCurrency: (code) => this.addError(unknownCurrencyError('account currency', code)),
+      pipDecimalPlacesForPair: (base, counter) => this.pipDecimalPlacesForPair(base, counter),
+    };
   }
 
   // The computation.
@@ -602,14 +493,6 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
 
 function positionSizeTypeOf(text: string | undefined): CorvanPositionSizeType {
   return positionSizeTypeFromText(text) ?? CorvanPositionSizeType.unit;
-}
-
-function instrumentPairOf(value: unknown): CorvanCurrencyPair | undefined {
-  if (value instanceof CorvanCurrencyPair)
-    return value.base === null || value.counter === null ? undefined : value;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const pair = CorvanCurrencyPair.fromJson(value);
-  return pair.base === null || pair.counter === null ? undefined : pair;
 }
 
 function safeSymbol(code: string, locale: string): string {
