@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
@@ -152,7 +153,7 @@ describe('ZelAppSettingsBloc', () => {
     const count = states.length;
     bloc.addEvent(blocEvent(E.saveEntryChanged, {}));
     bloc.addEvent(blocEvent(E.saveEntryChanged));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(states).toHaveLength(count);
     expect(bloc.currentState.theme).toBe('system');
   });
