@@ -41,7 +41,7 @@ export interface AppPorts {
   // The rest is needed only by the blocs that use it; a registry without it cannot make them.
   readonly http?: HttpClientPort | undefined;
   readonly connectivity?: ZelConnectivityPort | undefined;
-  /** The reachability probe's client (in a browser one that needs no CORS reply); `http` when absent. */
+  /** The reachability probe's client (in a browser one that needs no CORS reply); connectivity needs it. */
   readonly probeHttp?: HttpClientPort | undefined;
   /** The reachability probe's address; the quotes host when absent. */
   readonly connectivityCheckUrl?: string | undefined;

@@ -6,6 +6,7 @@ import {
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
 import type { HttpClientPort } from '../framework/http-client-port';
+import { marketCurrencyCodes } from '../market/providers/currency-codes';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -87,7 +88,7 @@ export class AppRegistry {
   }
 
   get appSettingsBloc(): ZelAppSettingsBloc {
-    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager));
+    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager, this.currencyCodes));
   }
 
   get appDictBloc(): ZelAppDictBloc {
@@ -102,7 +103,9 @@ export class AppRegistry {
     return this.single('connectivityStatus', () => {
       const service = new ZelConnectivityService({
         connectivity: this.required('connectivity', this.ports.connectivity),
-        http: this.ports.probeHttp ?? this.http,
+        // Never the data client in its place: a probe in CORS mode reads every start as "service
+        // unavailable", since the probed host sends no CORS reply.
+        http: this.required('probeHttp', this.ports.probeHttp),
         checkUrl: connectivityCheckUrl(
           this.ports.connectivityCheckUrl,
           this.quotesConfig.firebase.databaseURL,
@@ -253,7 +256,14 @@ export class AppRegistry {
       exportLauncher: options.exportLauncher,
       deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
       ...(options.report === undefined ? {} : { report: options.report }),
+      currencyCodes: this.currencyCodes,
     });
+  }
+
+  /** The market data's currency codes, which stored and entered currency codes are checked against. */
+  private get currencyCodes(): () => Promise<ReadonlySet<string>> {
+    const instruments = this.instrumentMetadataProvider;
+    return () => marketCurrencyCodes(instruments);
   }
 
   private required<T>(name: string, port: T | undefined): T {

@@ -12,7 +12,7 @@ import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-erro
 import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
 import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import type { AppPorts } from '../app-ports';
-import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 
 export interface TestAppPorts extends AppPorts {
   readonly storeEngine: FaultyStoreEngine;
