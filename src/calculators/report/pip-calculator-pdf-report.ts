@@ -1,5 +1,5 @@
 import type { ZelAppInfoBlocState } from '../../app/info/app-info-bloc-state';
-import type { Clock } from '../../app/clock';
+import type { ClockPort } from '../../app/clock-port';
 import type { BlocReader } from '../../framework/bloc-reader';
 import { ZelOperationStatus } from '../../ui/dialogs/operation-status';
 import { formatLocalizedDate } from '../format/format-localized-date';
@@ -26,7 +26,7 @@ export interface PipCalculatorPdfReportDependencies {
   /** The app's texts in a language. */
   readonly translator: (languageCode: string) => Promise<ReportTranslator>;
   readonly fonts: ReportFontSource;
-  readonly clock: Clock;
+  readonly clock: ClockPort;
   /** The app's origin ("https://app.example"): the only place the PDF library may fetch from. */
   readonly appOrigin: string;
   readonly share?: ReportSharePort;
