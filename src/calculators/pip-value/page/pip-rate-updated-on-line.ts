@@ -13,7 +13,8 @@ export const pipRateUpdatedOnLine: {
   // A computation drops the rate's time and sets it again once fetched; the line is hidden all the
   // while, so only a time that changes outside a computation is worth a redraw.
   buildWhen: (previous, next) =>
-    computingChanged(previous, next) || (!next.isComputing && metadataChanged(previous, next, 'rateUpdatedOn')),
+    computingChanged(previous, next) ||
+    (!next.isComputing && metadataChanged(previous, next, 'rateUpdatedOn')),
   text(state, texts) {
     const date = state.metadata['rateUpdatedOn'];
     // While computing the time may belong to a rate that is being replaced.

@@ -10,14 +10,21 @@ import type { CorvanForexPipValueCalculatorBloc } from '../forex-pip-value-calcu
 import { pipValueCalculatorStoreName } from '../forex-pip-value-calculator-document';
 import { TableRates, rememberInstrument } from '../testing/pip-calculator-harness';
 import { sendPatch } from './send-patch';
-import { PipValueCalculatorPageOwner, type PipValueCalculatorPageOptions } from './pip-value-calculator-page-owner';
+import {
+  PipValueCalculatorPageOwner,
+  type PipValueCalculatorPageOptions,
+} from './pip-value-calculator-page-owner';
 
 const registryOn = testRegistries();
 
 /** The page's owner over a started registry, with a log of the blocs made and the store clients. */
 async function pageOwner(options: PipValueCalculatorPageOptions = {}) {
   const registry = registryOn();
-  await sendAndWait(registry.appSettingsBloc, blocEvent(ZelAppSettingsBlocEventType.init), (s) => s.isInitialized);
+  await sendAndWait(
+    registry.appSettingsBloc,
+    blocEvent(ZelAppSettingsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
   await sendAndWait(registry.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
   const made: CorvanForexPipValueCalculatorBloc[] = [];
   const factory = {

@@ -112,12 +112,20 @@ describe('the pip value page, over the real blocs', () => {
     const page = await open();
     await enterWorkedExample(page);
     // The type change and the text go out back to back, before any view has redrawn.
-    pipPositionSizeField.onPositionSizeTypeChanged(page.bloc, CorvanPositionSizeType.unit, CorvanPositionSizeType.mini);
+    pipPositionSizeField.onPositionSizeTypeChanged(
+      page.bloc,
+      CorvanPositionSizeType.unit,
+      CorvanPositionSizeType.mini,
+    );
     await vi.advanceTimersByTimeAsync(0);
     pipPositionSizeField.onPositionSizeEdited(page.bloc, '2');
     await settle();
     const state = page.bloc.currentState;
-    expect(state.fields.values).toMatchObject({ positionSizeFieldType: 'mini', lotSize: '2', positionSize: undefined });
+    expect(state.fields.values).toMatchObject({
+      positionSizeFieldType: 'mini',
+      lotSize: '2',
+      positionSize: undefined,
+    });
     expect([pipPositionSizeField.text(state), pipPositionSizeField.captionKey(state)]).toEqual([
       '2',
       'forex.label.lot.mini',
@@ -129,7 +137,11 @@ describe('the pip value page, over the real blocs', () => {
   it('sends no type change for the type already shown, which would clear the size', async () => {
     const page = await open();
     await enterWorkedExample(page);
-    pipPositionSizeField.onPositionSizeTypeChanged(page.bloc, CorvanPositionSizeType.unit, CorvanPositionSizeType.unit);
+    pipPositionSizeField.onPositionSizeTypeChanged(
+      page.bloc,
+      CorvanPositionSizeType.unit,
+      CorvanPositionSizeType.unit,
+    );
     await settle();
     expect(pipPositionSizeField.text(page.bloc.currentState)).toBe('100000');
   });

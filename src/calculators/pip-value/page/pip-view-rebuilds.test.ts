@@ -90,11 +90,7 @@ describe('a computation redraws only the views whose data changed', () => {
       (bloc: PipBloc) => bloc.addEvent(calculatorEvent(E.compute)),
       {},
     ],
-    [
-      'a new decimal place',
-      (bloc: PipBloc) => pipDecimalPlacesField.onPicked(bloc, 5),
-      { decimalPlaces: 1 },
-    ],
+    ['a new decimal place', (bloc: PipBloc) => pipDecimalPlacesField.onPicked(bloc, 5), { decimalPlaces: 1 }],
   ])('%s', async (_, act, own) => {
     const page = await workedExample();
     const { counts, stop } = countRedraws(page.bloc);
@@ -127,7 +123,9 @@ describe('a computation redraws only the views whose data changed', () => {
     const store = createBlocStateStore(page.dict, { buildWhen: pipDefaultInstrumentField.buildWhen });
     let redraws = -1;
     const stop = store.subscribe(() => (redraws += 1));
-    page.dict.addEvent(blocEvent(ZelAppDictBlocEventType.patchEnties, [new QStoreEntry('lastOpenedPage', 3)]));
+    page.dict.addEvent(
+      blocEvent(ZelAppDictBlocEventType.patchEnties, [new QStoreEntry('lastOpenedPage', 3)]),
+    );
     await settle();
     expect(redraws).toBe(0);
     pipDefaultInstrumentField.onPicked(page.dict, new CorvanCurrencyPair('JPY', 'USD'));

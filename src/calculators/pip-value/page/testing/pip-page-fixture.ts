@@ -56,7 +56,11 @@ export interface PipPageOptions {
  * start-up jobs leave them; held by one subscriber until `release`.
  */
 export async function openPipPage(registry: AppRegistry, options: PipPageOptions = {}) {
-  await sendAndWait(registry.appSettingsBloc, blocEvent(ZelAppSettingsBlocEventType.init), (s) => s.isInitialized);
+  await sendAndWait(
+    registry.appSettingsBloc,
+    blocEvent(ZelAppSettingsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
   await sendAndWait(registry.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
   const rates = options.rates ?? new TableRates();
   const owner = new PipValueCalculatorPageOwner(registry, {
