@@ -1,7 +1,7 @@
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelAppDictBlocEventType } from '../../../app/dict/dict-bloc';
 import { blocEvent } from '../../../framework/bloc-event';
-import { createBlocStateStore } from '../../../framework/view/bloc-state-store';
 import { CorvanCurrencyPair } from '../../../market/records/currency-pair';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { QStoreEntry } from '../../../store/entry';
@@ -43,15 +43,32 @@ const views: Record<string, BuildWhen<State>> = {
   rateLine: pipRateUpdatedOnLine.buildWhen,
 };
 
-/** Counts the redraws of each view through the same store `useBlocState` uses. */
-function countRedraws(bloc: PipBloc) {
-  const counts: Record<string, number> = {};
-  const stops = Object.entries(views).map(([name, buildWhen]) => {
-    const store = createBlocStateStore(bloc, { buildWhen });
-    counts[name] = -1; // the replayed current state is the first build, not a redraw
-    return store.subscribe(() => (counts[name] = (counts[name] ?? 0) + 1));
+/**
+ * Redraws of a view over the bloc's states as `useBlocState` decides them: distinct states only,
+ * each compared with the state the filter saw last, whether or not that one redrew. The first
+ * state (the replay of the current one) is the first build, not a redraw.
+ */
+function redrawsOf<S extends { equals(other: unknown): boolean }>(
+  bloc: { stateStream: Observable<S> },
+  buildWhen: BuildWhen<S>,
+) {
+  const count = { redraws: 0 };
+  let last: S | undefined;
+  const subscription = bloc.stateStream.subscribe((state) => {
+    if (last !== undefined && !last.equals(state) && buildWhen(last, state)) count.redraws += 1;
+    if (last === undefined || !last.equals(state)) last = state;
   });
-  return { counts, stop: () => stops.forEach((stop) => stop()) };
+  return { count, stop: () => subscription.unsubscribe() };
+}
+
+function countRedraws(bloc: PipBloc) {
+  const watched = Object.entries(views).map(
+    ([name, buildWhen]) => [name, redrawsOf(bloc, buildWhen)] as const,
+  );
+  return {
+    counts: () => Object.fromEntries(watched.map(([name, { count }]) => [name, count.redraws])),
+    stop: () => watched.forEach(([, { stop }]) => stop()),
+  };
 }
 
 beforeEach(() => {
@@ -97,7 +114,7 @@ describe('a computation redraws only the views whose data changed', () => {
     act(page.bloc);
     await settle();
     stop();
-    expect(counts).toEqual({
+    expect(counts()).toEqual({
       exportButton: computing,
       instructionsButton: 0,
       clearButton: computing,
@@ -120,17 +137,15 @@ describe('a computation redraws only the views whose data changed', () => {
 
   it('redraws the default instrument field only for its own entry', async () => {
     const page = await workedExample();
-    const store = createBlocStateStore(page.dict, { buildWhen: pipDefaultInstrumentField.buildWhen });
-    let redraws = -1;
-    const stop = store.subscribe(() => (redraws += 1));
+    const { count, stop } = redrawsOf(page.dict, pipDefaultInstrumentField.buildWhen);
     page.dict.addEvent(
       blocEvent(ZelAppDictBlocEventType.patchEnties, [new QStoreEntry('lastOpenedPage', 3)]),
     );
     await settle();
-    expect(redraws).toBe(0);
+    expect(count.redraws).toBe(0);
     pipDefaultInstrumentField.onPicked(page.dict, new CorvanCurrencyPair('JPY', 'USD'));
     await settle();
     stop();
-    expect(redraws).toBe(1);
+    expect(count.redraws).toBe(1);
   });
 });
