@@ -11,7 +11,9 @@ export function disclaimerContent(
   extraParagraphs: readonly string[] = [],
 ): ZelLegalContent {
   return [
-    paragraph(localization.translate('settings.disclaimer.accept_risk', { args: { appName: appInfo.appName } })),
+    paragraph(
+      localization.translate('settings.disclaimer.accept_risk', { args: { appName: appInfo.appName } }),
+    ),
     paragraph(localization.translate('settings.disclaimer.data')),
     ...extraParagraphs.map(paragraph),
   ];

@@ -12,6 +12,10 @@ export function lastModifiedLineText(
   deviceCountryCode: string | undefined,
 ): string | undefined {
   if (date === undefined || Number.isNaN(date.getTime())) return undefined;
-  const text = formatLocalizedDate(date, { language: languageCode, country: deviceCountryCode, withTime: false });
+  const text = formatLocalizedDate(date, {
+    language: languageCode,
+    country: deviceCountryCode,
+    withTime: false,
+  });
   return localization.translate('settings.message.last_modified', { args: { date: text } });
 }

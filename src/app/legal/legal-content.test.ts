@@ -22,7 +22,11 @@ function blockText(block: ZelLegalBlock): string {
   return block.parts.map((part) => part.text).join('');
 }
 const allText = (content: ZelLegalContent) =>
-  content.flatMap((item) => (item.kind === 'section' ? [item.heading, ...item.blocks.map(blockText)] : [blockText(item)])).join('\n');
+  content
+    .flatMap((item) =>
+      item.kind === 'section' ? [item.heading, ...item.blocks.map(blockText)] : [blockText(item)],
+    )
+    .join('\n');
 
 const sectionNamed = (content: ZelLegalContent, heading: string) =>
   content.find((item): item is ZelLegalSection => item.kind === 'section' && item.heading === heading);

@@ -5,7 +5,11 @@ import { paragraph, section, type ZelLegalContent } from './legal-content';
 type PolicyAppInfo = Pick<ZelAppInfoFields, 'appName' | 'appAuthor' | 'supportEmail'>;
 
 /** The privacy policy (English only), with the app's name and author put in. */
-export function privacyPolicyContent({ appName: app, appAuthor: author, supportEmail }: PolicyAppInfo): ZelLegalContent {
+export function privacyPolicyContent({
+  appName: app,
+  appAuthor: author,
+  supportEmail,
+}: PolicyAppInfo): ZelLegalContent {
   const contact = supportEmail?.trim() ?? '';
   return [
     paragraph(

@@ -3,7 +3,8 @@ import { sendAndWait, type WaitOptions } from '../../framework/wait-for-state';
 import { ZelAppOnboardingBlocEventType, type ZelAppOnboardingBloc } from './onboarding-bloc';
 import { onboardingCompletionRoute } from './onboarding-steps';
 
-export type ZelOnboardingCompletion = { readonly kind: 'completed' } | { readonly kind: 'failed'; readonly error: unknown };
+export type ZelOnboardingCompletion =
+  { readonly kind: 'completed' } | { readonly kind: 'failed'; readonly error: unknown };
 
 export interface CompleteOnboardingOptions extends WaitOptions {
   /** Whether the pager is still on screen; only then does it leave for the completion route. */

@@ -147,7 +147,12 @@ describe('requestNotificationPermission', () => {
     const busy = new ZelOnboardingBusyNotifier();
     const frame = { afterNextFrame: () => Promise.reject(new Error('no frames')) };
     await expect(
-      requestNotificationPermission({ port: new MemoryNotificationPermission(), permissionsBloc, busy, frame }),
+      requestNotificationPermission({
+        port: new MemoryNotificationPermission(),
+        permissionsBloc,
+        busy,
+        frame,
+      }),
     ).rejects.toThrow('no frames');
     expect(busy.value).toBe(false);
   });
@@ -164,7 +169,11 @@ describe('completeOnboarding', () => {
     const engine = new FaultyStoreEngine();
     const bloc = await startedOnboarding(engine);
     const replaced: string[] = [];
-    const result = await completeOnboarding(bloc, { ...wait, isShown: () => true, replace: (l) => replaced.push(l) });
+    const result = await completeOnboarding(bloc, {
+      ...wait,
+      isShown: () => true,
+      replace: (l) => replaced.push(l),
+    });
     expect(result).toEqual({ kind: 'completed' });
     expect(replaced).toEqual(['/']);
     expect([...(await engine.stored('zelAppOnboarding'))]).toEqual([
@@ -187,7 +196,10 @@ describe('completeOnboarding', () => {
     const replaced: string[] = [];
     const options = { isShown: () => true, replace: (l: string) => replaced.push(l) };
     // No time-out: only the error stream can end this wait.
-    expect(await completeOnboarding(bloc, options)).toEqual({ kind: 'failed', error: new Error('put failed') });
+    expect(await completeOnboarding(bloc, options)).toEqual({
+      kind: 'failed',
+      error: new Error('put failed'),
+    });
     expect([bloc.currentState.isCompleted, replaced]).toEqual([false, []]);
     expect(await completeOnboarding(bloc, options)).toEqual({ kind: 'completed' });
     expect(replaced).toEqual(['/']);

@@ -28,7 +28,11 @@ export interface OnboardingNextActions {
 }
 
 /** The next/done tap: done on the last page, else on to the page after the rounded position. */
-export function onOnboardingNextPressed(position: number, stepCount: number, actions: OnboardingNextActions): unknown {
+export function onOnboardingNextPressed(
+  position: number,
+  stepCount: number,
+  actions: OnboardingNextActions,
+): unknown {
   const current = onboardingCurrentPage(position, stepCount);
   if (isLastOnboardingPage(current, stepCount)) return actions.completeOnboarding();
   actions.animateToPage(current + 1);

@@ -60,7 +60,10 @@ export const onboardingStepLayouts = {
     icon: 58277,
     swatch: 'error',
   },
-} as const satisfies Record<'welcome' | 'userCurrency' | ZelNotificationsStepVariant, ZelOnboardingStepLayout>;
+} as const satisfies Record<
+  'welcome' | 'userCurrency' | ZelNotificationsStepVariant,
+  ZelOnboardingStepLayout
+>;
 
 /** The notifications page shows what the status is now, so it changes in place when it changes. */
 export function notificationsStepVariant(notification: ZelAppPermission): ZelNotificationsStepVariant {

@@ -29,7 +29,9 @@ export async function requestNotificationPermission(
   let permission: ZelAppPermission | undefined;
   try {
     permission = notificationPermissionOf(await port.requestAuthorization());
-    permissionsBloc.addEvent(blocEvent(ZelAppPermissionsBlocEventType.updateNotificationPermission, permission));
+    permissionsBloc.addEvent(
+      blocEvent(ZelAppPermissionsBlocEventType.updateNotificationPermission, permission),
+    );
   } catch (error) {
     options.reportError?.(error);
   }

@@ -19,7 +19,13 @@ export interface ZelSettingsLinkPorts {
 
 export type ZelSettingsLinkAppInfo = Pick<
   ZelAppInfoFields,
-  'appName' | 'supportEmail' | 'bugReportEmail' | 'homepageUrl' | 'facebookUrl' | 'twitterUrl' | 'instagramUrl'
+  | 'appName'
+  | 'supportEmail'
+  | 'bugReportEmail'
+  | 'homepageUrl'
+  | 'facebookUrl'
+  | 'twitterUrl'
+  | 'instagramUrl'
 >;
 
 // A blank address counts as none: a mailto or a link without one opens nothing useful.

@@ -57,9 +57,13 @@ describe('settings sections', () => {
   });
 
   it('hands each icon, the brand ones in their own style, to the leading builder', () => {
-    const built = buildSettingsSections(bracketed, { appName: 'Kestrun' }, {
-      leadingFor: (icon) => `${icon.style}:${icon.codePoint}`,
-    });
+    const built = buildSettingsSections(
+      bracketed,
+      { appName: 'Kestrun' },
+      {
+        leadingFor: (icon) => `${icon.style}:${icon.codePoint}`,
+      },
+    );
     const follow = built[4]?.items.map((item) => item.descriptor?.leading);
     expect(follow).toEqual(['light:61461', 'brands:58907', 'brands:62366']);
     expect(sections[2]?.items[0]?.descriptor?.leading).toBe(settingsLinkIcons[ZelSettingsItems.manual]);

@@ -27,7 +27,7 @@ export interface ShareAppPorts {
   /** Crash reporting, for a failure the user could not get around. */
   reportError?(error: unknown): void;
   /** The debug console; `console.debug` when absent. */
-  print?(line: string): void;
+  readonly print?: ((line: string) => void) | undefined;
 }
 
 export type ZelShareAppOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';

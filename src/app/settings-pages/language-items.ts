@@ -52,7 +52,9 @@ export function languageItems(
       labelText: localization.translate(languageNameKey(code)),
       value: code,
       descriptor:
-        flag === undefined ? undefined : { leading: options.leadingFor === undefined ? flag : options.leadingFor(flag) },
+        flag === undefined
+          ? undefined
+          : { leading: options.leadingFor === undefined ? flag : options.leadingFor(flag) },
     });
   });
 }

@@ -24,11 +24,21 @@ async function customisedRegistry(engine: FaultyStoreEngine): Promise<AppRegistr
   await sendAndWait(settings, blocEvent(S.init), (s) => s.isInitialized, wait);
   await sendAndWait(dict, blocEvent(D.init), (s) => s.isInitialized, wait);
   await sendAndWait(favorites, blocEvent(F.init), (s) => s.isInitialized, wait);
-  await sendAndWait(settings, blocEvent(S.primaryCurrencyCodeChanged, { primaryCurrencyCode: 'eur' }), (s) => s.primaryCurrencyCode === 'EUR', wait);
+  await sendAndWait(
+    settings,
+    blocEvent(S.primaryCurrencyCodeChanged, { primaryCurrencyCode: 'eur' }),
+    (s) => s.primaryCurrencyCode === 'EUR',
+    wait,
+  );
   await sendAndWait(settings, blocEvent(S.saveEntryChanged, { saveEntry: false }), (s) => !s.saveEntry, wait);
   const instrument = new QStoreEntry(calculatorInstrumentEntryName, { base: 'gbp', counter: 'jpy' });
   await sendAndWait(dict, blocEvent(D.patchEnties, [instrument]), (s) => s.entries.length === 1, wait);
-  await sendAndWait(favorites, blocEvent(F.add, new CorvanInstrumentFavorite('usd', 'eur')), (s) => s.favorites.length === 1, wait);
+  await sendAndWait(
+    favorites,
+    blocEvent(F.add, new CorvanInstrumentFavorite('usd', 'eur')),
+    (s) => s.favorites.length === 1,
+    wait,
+  );
   return registry;
 }
 
@@ -74,7 +84,9 @@ describe('the calculator settings reset', () => {
     const sent: unknown[] = [];
     const recorder = { addEvent: (event: unknown) => void sent.push(event) };
     resetSettingsToDefaults(
-      { defaultValues: { titleKey: 'settings.label.default', settings: { userCountry: { isEnabled: true } } } },
+      {
+        defaultValues: { titleKey: 'settings.label.default', settings: { userCountry: { isEnabled: true } } },
+      },
       recorder,
     );
     expect(sent).toEqual([{ type: S.countryCodeChanged, payload: { countryCode: undefined } }]);

@@ -20,6 +20,9 @@ export function themeModeLabel(mode: ZelThemeModeName): string {
 }
 
 /** Stores the mode; nothing is awaited: the theme follows the settings by itself. */
-export function selectThemeMode(settingsBloc: Pick<ZelAppSettingsBloc, 'addEvent'>, mode: ZelThemeModeName): void {
+export function selectThemeMode(
+  settingsBloc: Pick<ZelAppSettingsBloc, 'addEvent'>,
+  mode: ZelThemeModeName,
+): void {
   settingsBloc.addEvent(blocEvent(E.themeChanged, { theme: mode }));
 }
