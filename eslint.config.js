@@ -18,6 +18,84 @@ const browserGlobals = [
   'location',
   'Notification',
 ].map((name) => ({ name, message: 'The core reaches the platform through its ports.' }));
+const nodeGlobals = ['process', 'Buffer'].map((name) => ({
+  name,
+  message: 'The core runs in browsers too: take settings and bytes through its ports.',
+}));
+
+// Tests, benchmarks and test fixtures may wire anything, the memory platform included.
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*.bench.ts',
+  'src/**/*.bench.tsx',
+  'src/**/testing/**',
+];
+
+// The direction of the layers, over folders (and main.tsx) under the repository root. Each import
+// across a line breaks one zone only, so the message names the rule it broke.
+const areas = [
+  'framework',
+  'store',
+  'app',
+  'ui',
+  'calculators',
+  'market',
+  'quotes',
+  'pages',
+  'platform',
+  'registry',
+];
+const under = (...names) => names.map((name) => `src/${name}`);
+const allBut = (...names) => [...under(...areas.filter((name) => !names.includes(name))), 'src/main.tsx'];
+const domains = ['market', 'quotes', 'calculators'];
+const layerZones = {
+  framework: {
+    target: under('framework'),
+    from: allBut('framework'),
+    message: "The framework imports no area: its views take the kit's pieces through context or properties.",
+  },
+  store: {
+    target: under('store'),
+    from: allBut('framework', 'store'),
+    message: 'The store builds on the framework only.',
+  },
+  domainPlatform: {
+    target: under(...domains),
+    from: under('platform'),
+    message: 'Market, quotes and calculators take ports, never a platform implementation.',
+  },
+  domainRegistry: {
+    target: under(...domains),
+    from: under('registry'),
+    message: 'Market, quotes and calculators are handed what they need; they never import the registry.',
+  },
+  // The framework, the store and the domains have their own zones above.
+  platform: {
+    target: under('app', 'ui', 'pages'),
+    from: under('platform'),
+    message: 'Only the registry and main.tsx pick platform implementations; other code takes ports.',
+  },
+  coreRegistry: {
+    target: under('app', 'ui', 'platform'),
+    from: under('registry'),
+    message: 'Core code never imports the registry; views reach it through the registry context.',
+  },
+};
+const restrictedPaths = (...zones) => [
+  'error',
+  { basePath: import.meta.dirname, zones: zones.map((name) => layerZones[name]) },
+];
+const reactOutOfCore = [
+  {
+    group: ['react', 'react-dom', 'react-dom/*', 'react-router', '@testing-library/*'],
+    message: 'Keep React out of the core.',
+  },
+  {
+    group: ['**/view/**', '**/pages/**', '**/platform/web/**'],
+    message: 'The core does not import views.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.tmp/'] },
@@ -47,28 +125,41 @@ export default tseslint.config(
     // .tsx too: a component file in a core folder is still core.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: viewFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: reactOutOfCore }] },
+  },
+  {
+    // The core's own code (its tests and fixtures are exempt).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...viewFiles, ...testFiles],
     rules: {
+      'no-restricted-globals': ['error', ...browserGlobals, ...nodeGlobals],
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...reactOutOfCore,
             {
-              group: ['react', 'react-dom', 'react-dom/*', 'react-router', '@testing-library/*'],
-              message: 'Keep React out of the core.',
-            },
-            {
-              group: ['**/view/**', '**/pages/**', '**/platform/web/**'],
-              message: 'The core does not import views.',
+              group: ['process', 'node:process', 'buffer', 'node:buffer'],
+              message: 'The core runs in browsers too: take settings and bytes through its ports.',
             },
           ],
         },
       ],
+      'import-x/no-restricted-paths': restrictedPaths(
+        'framework',
+        'store',
+        'domainPlatform',
+        'domainRegistry',
+        'platform',
+        'coreRegistry',
+      ),
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...viewFiles, 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
-    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+    // Views reach the registry through its context, but the layers below them hold for them too.
+    files: viewFiles,
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': restrictedPaths('framework', 'domainPlatform', 'platform') },
   },
   {
     files: ['src/**/*.tsx', ...viewFiles],

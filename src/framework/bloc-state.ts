@@ -27,6 +27,14 @@ export abstract class BlocState extends ValueModel {
     this.isBusy = props.isBusy ?? false;
   }
 
+  /**
+   * The base flags as they stand, for a subclass's `copyWith` to spread before its own fields so
+   * that no copy drops them. The error stays behind: it belongs to the state that reported it.
+   */
+  protected get baseFlags(): BlocStateProps {
+    return { isInitializing: this.isInitializing, isInitialized: this.isInitialized, isBusy: this.isBusy };
+  }
+
   /** A new state with the given fields replaced (and a new id). */
   abstract copyWith(props: BlocStateProps): BlocState;
 }

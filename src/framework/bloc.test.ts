@@ -4,6 +4,7 @@ import { BlocBase } from './bloc-base';
 import { blocEvent } from './bloc-event';
 import type { BlocError } from './bloc-error';
 import { debouncedEventQueue } from './debounced-event-queue';
+import { clearLogHistory, logHistory } from './logger';
 import { runCancelableComputation } from './run-cancelable-computation';
 import { sendAndWait, waitForState } from './wait-for-state';
 import { CounterBloc, CounterBlocEventType as E, CounterState } from './testing/counter-bloc';
@@ -220,6 +221,32 @@ describe('Bloc', () => {
       'events (pipeline open: true)',
     ]);
     expect(inner.pipeline.closed).toBe(true);
+  });
+
+  it('disconnects its store clients after the event pipeline and logs a failed disconnect', async () => {
+    clearLogHistory();
+    const bloc = new CounterBloc();
+    const log: string[] = [];
+    const inner = bloc as unknown as {
+      ownStoreClient(client: { disconnectClientFromStore(): Promise<unknown> }): unknown;
+      pipeline: { closed: boolean };
+    };
+    const client = (name: string, failure?: Error) =>
+      inner.ownStoreClient({
+        disconnectClientFromStore: () => {
+          log.push(`${name} (pipeline closed: ${inner.pipeline.closed})`);
+          return failure === undefined ? Promise.resolve(true) : Promise.reject(failure);
+        },
+      });
+    client('settings');
+    client('dict', new Error('the box is blocked'));
+    bloc.closeBloc();
+    bloc.closeBloc();
+    expect(log).toEqual(['settings (pipeline closed: true)', 'dict (pipeline closed: true)']);
+    await flush();
+    const errors = logHistory().filter((line) => line.includes('[ERROR]'));
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/\[CounterBloc\].*store client failed: Error: the box is blocked/);
   });
 
   it('keeps the states of at most 51 events in its history', async () => {

@@ -40,8 +40,7 @@ export class OstrelAuthBlocState extends BlocState {
 
   copyWith(props: OstrelAuthBlocStateProps): OstrelAuthBlocState {
     return new OstrelAuthBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       isSigningIn: this.isSigningIn,
       isSignedIn: this.isSignedIn,
       userCredential: this.userCredential,

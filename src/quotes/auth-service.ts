@@ -110,11 +110,3 @@ export class OstrelAuthService implements OstrelIdTokenSource {
     return onAuthStateChanged(this.auth, listener);
   }
 }
-
-let instance: OstrelAuthService | undefined;
-
-/** The process-wide service, made on first use; the first call's options stay in force. */
-export function ostrelAuthServiceInstance(options: OstrelAuthServiceOptions): OstrelAuthService {
-  instance ??= new OstrelAuthService(options);
-  return instance;
-}

@@ -2,14 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeFirebaseApps, liveQuotes } from '../../tools/test-services/live-quotes';
 import type { QuoteFault } from '../../tools/test-services/quotes-admin';
 import { testServices } from '../../tools/test-services/services';
-import type { HttpClient } from '../framework/http-client';
+import type { HttpClientPort } from '../framework/http-client-port';
 // eslint-disable-next-line no-restricted-imports -- these tests talk real HTTP through the platform client
 import { FetchHttpClient } from '../platform/web/fetch-http-client';
 import { quoteNotSupported } from './quote';
 
 const { quotesUrl } = testServices();
 const addresses: string[] = [];
-const recordingHttp: HttpClient = {
+const recordingHttp: HttpClientPort = {
   get: (url, options) => {
     addresses.push(url);
     return new FetchHttpClient().get(url, options);

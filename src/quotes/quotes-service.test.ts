@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient, HttpResponse } from '../framework/http-client';
+import type { HttpClientPort, HttpResponse } from '../framework/http-client-port';
 import { logHistory } from '../framework/logger';
 import { decodeQuoteBody, OstrelQuotesService, parseQuoteResponse } from './quotes-service';
 
@@ -8,7 +8,7 @@ const ok = (body: string, status = 200): HttpResponse => ({ status, body });
 /** Answers every request with one reply and keeps the addresses asked for. */
 function fakeHttp(reply: HttpResponse | Error) {
   const urls: string[] = [];
-  const http: HttpClient = {
+  const http: HttpClientPort = {
     get: (url) => {
       urls.push(url);
       return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
@@ -106,7 +106,7 @@ describe('OstrelQuotesService', () => {
     ['a token the address encodes', 'se/cr+et='],
   ])('throws for a failed transport without %s in the error or the log', async (_, secret) => {
     // The transport quotes the address it was given, the way URL and fetch errors do.
-    const http: HttpClient = {
+    const http: HttpClientPort = {
       get: (url) => Promise.reject(new TypeError(`Failed to parse URL from ${url}`)),
     };
     const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', tokens(secret));

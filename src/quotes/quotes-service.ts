@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../framework/http-client';
+import type { HttpClientPort, HttpResponse } from '../framework/http-client-port';
 import { getLogger, logDebug } from '../framework/logger';
 import { quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
 
@@ -82,7 +82,7 @@ export class OstrelQuotesService {
 
   /** `databaseURL` is the quotes database's address; requests go to its origin. */
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: HttpClientPort,
     databaseURL: string,
     private readonly tokens: OstrelIdTokenSource,
   ) {

@@ -8,10 +8,10 @@ import {
 } from '../calculators/pip-value/testing/pip-calculator-harness';
 import { blocEvent } from '../framework/bloc-event';
 import { sendAndWait, waitForState } from '../framework/wait-for-state';
-import { NodeAssetLoader } from '../platform/memory/node-asset-loader';
-import { PlainJsonDecoder } from '../platform/memory/plain-json-decoder';
 import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
 import { AppRegistry } from './app-registry';
+import { corvanMarketAssetPaths } from '../market/providers/market-asset-paths';
+import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { ZelAppSettingsBlocEventType } from '../app/settings/app-settings-bloc';
 import { testAppPorts } from './testing/test-app-ports';
 
@@ -40,9 +40,7 @@ describe('AppRegistry', () => {
   });
 
   it('makes the app-wide blocs of every area once', () => {
-    const registry = new AppRegistry(
-      testAppPorts({ assets: new NodeAssetLoader(), jsonDecoder: new PlainJsonDecoder() }),
-    );
+    const registry = new AppRegistry(testAppPorts());
     const areaBlocs = () => [
       registry.lifecycleBloc,
       registry.permissionsBloc,
@@ -61,8 +59,70 @@ describe('AppRegistry', () => {
     expect(blocs.every((bloc) => bloc.isClosed)).toBe(true);
   });
 
+  it('carries the base flags of every bloc state through copyWith', () => {
+    const registry = new AppRegistry(testAppPorts());
+    const calculator = registry.createPipValueCalculator({
+      exportLauncher: () => undefined,
+      exchangeRates: new TableRates(),
+    });
+    const blocs = [
+      registry.appInfoBloc,
+      registry.appSettingsBloc,
+      registry.appDictBloc,
+      registry.lifecycleBloc,
+      registry.permissionsBloc,
+      registry.onboardingBloc,
+      registry.ostrelAuthBloc,
+      registry.financialInstrumentsBloc,
+      registry.instrumentFavoriteBloc,
+      registry.countryBloc,
+      registry.currencyBloc,
+      calculator,
+    ];
+    const flags = { isInitializing: true, isInitialized: true };
+    for (const bloc of blocs) {
+      expect({ bloc: bloc.label, ...bloc.currentState.copyWith(flags).copyWith({}) }).toMatchObject({
+        bloc: bloc.label,
+        ...flags,
+      });
+    }
+    calculator.closeBloc();
+    registry.close();
+  });
+
+  it('makes each market-data provider once, over its ports, and reads nothing until asked', async () => {
+    const instruments = corvanMarketAssetPaths.instruments;
+    const euro = {
+      code: 'EUR',
+      format: { round: 2 },
+      name: { key: 'eur', localized: 'Euro' },
+      symbol: { ticker: 'EUR', long: '€', short: '€' },
+      type: 'currency',
+    };
+    const fileWith = (main: string) =>
+      JSON.stringify({ instrument_types: { currency: { key: 'currency', main } }, EUR: euro });
+    const assets = new MemoryAssetLoader({ [instruments]: fileWith('currency') });
+    const registry = new AppRegistry(testAppPorts({ assets }));
+    const provider = registry.instrumentMetadataProvider;
+    expect(registry.currencyBloc).toBeDefined();
+    expect(registry.financialInstrumentsBloc).toBeDefined();
+    expect(registry.instrumentMetadataProvider).toBe(provider);
+    expect(registry.pairMetadataProvider).toBe(registry.pairMetadataProvider);
+    expect(registry.countryDataProvider).toBe(registry.countryDataProvider);
+    expect(assets.reads).toEqual([]);
+    expect((await provider.getByKey('EUR'))?.type.main).toBe('currency');
+    expect(assets.reads).toEqual([instruments]);
+    // Type tables belong to a registry's provider: another registry reads its own file afresh.
+    const other = new AppRegistry(
+      testAppPorts({ assets: new MemoryAssetLoader({ [instruments]: fileWith('Currency') }) }),
+    );
+    expect((await other.instrumentMetadataProvider.getByKey('EUR'))?.type.main).toBe('Currency');
+    registry.close();
+    other.close();
+  });
+
   it('keeps the calculator inputs across a reload on the same boxes', async () => {
-    const ports = testAppPorts({ assets: new NodeAssetLoader() });
+    const ports = testAppPorts();
     const rates = new TableRates().set('USDJPY', 150);
     const startCalculator = async (registry: AppRegistry) => {
       await sendAndWait(
@@ -94,9 +154,7 @@ describe('AppRegistry', () => {
     calculator.closeBloc();
     first.close();
 
-    const second = new AppRegistry(
-      testAppPorts({ storeEngine: ports.storeEngine, assets: new NodeAssetLoader() }),
-    );
+    const second = new AppRegistry(testAppPorts({ storeEngine: ports.storeEngine }));
     const reloaded = await startCalculator(second);
     expect(reloaded.currentState.fields.values).toMatchObject({
       base: 'USD',

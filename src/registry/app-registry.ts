@@ -4,7 +4,7 @@ import {
   type PipCalculatorReport,
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
-import type { HttpClient } from '../framework/http-client';
+import type { HttpClientPort } from '../framework/http-client-port';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -31,6 +31,9 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
+import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
+import { ZelRateAppService } from '../app/rate/rate-app-service';
 
 interface Closable {
   closeBloc(): void;
@@ -48,8 +51,10 @@ export class AppRegistry {
   private readonly blocs = new Map<string, Closable>();
   private closed = false;
   private authServiceValue: OstrelAuthService | undefined;
+  private rateAppServiceValue: ZelRateAppService | undefined;
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
+  private dataProvider: CorvanDataProvider | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -109,7 +114,11 @@ export class AppRegistry {
   get financialInstrumentsBloc(): CorvanFinancialInstrumentsBloc {
     return this.single(
       'financialInstruments',
-      () => new CorvanFinancialInstrumentsBloc(this.marketProviders),
+      () =>
+        new CorvanFinancialInstrumentsBloc({
+          instruments: this.instrumentMetadataProvider,
+          pairs: this.pairMetadataProvider,
+        }),
     );
   }
 
@@ -118,20 +127,37 @@ export class AppRegistry {
   }
 
   get countryBloc(): CorvanCountryBloc {
-    const assets = this.ports.assets;
-    return this.single(
-      'country',
-      () =>
-        new CorvanCountryBloc(
-          assets === undefined
-            ? undefined
-            : () => new CorvanDataProvider(assets, this.required('jsonDecoder', this.ports.jsonDecoder)),
-        ),
-    );
+    return this.single('country', () => new CorvanCountryBloc(() => this.countryDataProvider));
   }
 
   get currencyBloc(): CorvanCurrencyBloc {
-    return this.single('currency', () => new CorvanCurrencyBloc(this.marketProviders.instruments));
+    return this.single('currency', () => new CorvanCurrencyBloc(this.instrumentMetadataProvider));
+  }
+
+  get remoteConfigBloc(): ZelFirebaseRemoteConfigBloc {
+    return this.single('remoteConfig', () => new ZelFirebaseRemoteConfigBloc(this.ports.remoteConfig));
+  }
+
+  /** The start-up's loader; it runs its jobs with this registry as their context. */
+  get appLoaderBloc(): ZelAppLoaderBloc<AppRegistry> {
+    return this.single(
+      'appLoader',
+      () =>
+        new ZelAppLoaderBloc<AppRegistry>({
+          frame: this.required('frame', this.ports.frame),
+          uncaughtErrors: this.required('uncaughtErrors', this.ports.uncaughtErrors),
+        }),
+    );
+  }
+
+  /** The rate prompt's service over the built-in information, one per registry. */
+  get rateAppService(): ZelRateAppService {
+    this.rateAppServiceValue ??= new ZelRateAppService(
+      this.applicationInfo.fields(),
+      this.required('preferences', this.ports.preferences),
+      this.ports.clock,
+    );
+    return this.rateAppServiceValue;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */
@@ -148,18 +174,24 @@ export class AppRegistry {
     return this.authServiceValue;
   }
 
-  private get marketProviders(): {
-    instruments?: CorvanInstrumentMetadataProvider;
-    pairs?: CorvanPairMetadataProvider;
-  } {
-    const assets = this.ports.assets;
-    if (assets === undefined) return {};
-    this.pairProvider ??= new CorvanPairMetadataProvider(assets);
-    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(assets);
-    return { instruments: this.instrumentProvider, pairs: this.pairProvider };
+  // The market-data providers, one each per registry, made on first use; each reads its file
+  // only when first asked and keeps it (and its type table) for the registry's life.
+  get pairMetadataProvider(): CorvanPairMetadataProvider {
+    this.pairProvider ??= new CorvanPairMetadataProvider(this.ports.assets);
+    return this.pairProvider;
   }
 
-  private get http(): HttpClient {
+  get instrumentMetadataProvider(): CorvanInstrumentMetadataProvider {
+    this.instrumentProvider ??= new CorvanInstrumentMetadataProvider(this.ports.assets);
+    return this.instrumentProvider;
+  }
+
+  get countryDataProvider(): CorvanDataProvider {
+    this.dataProvider ??= new CorvanDataProvider(this.ports.assets, this.ports.jsonDecoder);
+    return this.dataProvider;
+  }
+
+  private get http(): HttpClientPort {
     return this.required('http', this.ports.http);
   }
 
@@ -182,7 +214,7 @@ export class AppRegistry {
       settingsBloc: this.appSettingsBloc,
       dictBloc: this.appDictBloc,
       storeManager: this.storeManager,
-      pairMetadataProvider: this.marketProviders.pairs ?? CorvanPairMetadataProvider.instance,
+      pairMetadataProvider: this.pairMetadataProvider,
       exchangeRates,
       isAppPaused: options.isAppPaused ?? (() => this.lifecycleBloc.currentState.isPaused),
       exportLauncher: options.exportLauncher,

@@ -1,4 +1,4 @@
-import { engineBoxName, type QStoreEngine, type QStoreEngineBox } from './store-engine';
+import { engineBoxName, type QStoreEnginePort, type QStoreEngineBox } from './store-engine-port';
 
 /**
  * A real box engine held in memory. Its boxes outlive the store manager that opened them, so a
@@ -7,7 +7,7 @@ import { engineBoxName, type QStoreEngine, type QStoreEngineBox } from './store-
  * Values are copied on the way in and out, as any engine that serialises them would: a caller that
  * mutates a value after storing it must not change the stored one.
  */
-export class MemoryStoreEngine implements QStoreEngine {
+export class MemoryStoreEngine implements QStoreEnginePort {
   private readonly boxes = new Map<string, Map<string, unknown>>();
 
   exists(name: string): Promise<boolean> {

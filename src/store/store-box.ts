@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { QStoreChange, QStoreChangeType } from './store-change';
-import type { QStoreEngine, QStoreEngineBox } from './store-engine';
+import type { QStoreEnginePort, QStoreEngineBox } from './store-engine-port';
 import { describeError, storeLogger } from './store-logger';
 
 /**
@@ -22,7 +22,7 @@ export class QStoreBox {
 
   constructor(
     readonly name: string,
-    private readonly engine: QStoreEngine,
+    private readonly engine: QStoreEnginePort,
   ) {}
 
   get isOpen(): boolean {

@@ -1,6 +1,6 @@
 import { QStoreBox } from './store-box';
 import type { QStoreClient } from './store-client';
-import type { QStoreEngine } from './store-engine';
+import type { QStoreEnginePort } from './store-engine-port';
 import { storeLogger } from './store-logger';
 import { asStoredMap } from './stored-map';
 
@@ -13,7 +13,7 @@ export class QStoreManager {
   private readonly clients = new Map<string, Set<QStoreClient>>();
   private initialised = false;
 
-  constructor(private readonly engine: QStoreEngine) {}
+  constructor(private readonly engine: QStoreEnginePort) {}
 
   /** The engine is handed in ready to use; this only marks the manager as set up. */
   ensureStoreEngine(): void {

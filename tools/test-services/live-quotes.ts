@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
-import type { HttpClient } from '../../src/framework/http-client';
+import type { HttpClientPort } from '../../src/framework/http-client-port';
 import { FetchHttpClient } from '../../src/platform/web/fetch-http-client';
 import { OstrelAuthService } from '../../src/quotes/auth-service';
 import { ostrelQuotesConfig, type OstrelQuotesConfig } from '../../src/quotes/quotes-config';
@@ -12,7 +12,7 @@ export interface LiveQuotesOptions {
   /** The quotes database's address; the quotes service's own by default. */
   readonly databaseUrl?: string;
   /** The client the quotes service fetches through; a plain fetch client by default. */
-  readonly http?: HttpClient;
+  readonly http?: HttpClientPort;
 }
 
 export interface LiveQuotes {

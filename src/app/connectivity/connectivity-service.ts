@@ -15,7 +15,7 @@ import {
   tap,
   type Observable,
 } from 'rxjs';
-import type { HttpClient } from '../../framework/http-client';
+import type { HttpClientPort } from '../../framework/http-client-port';
 import { retry } from '../../framework/retry';
 import { ZelConnectionType } from './connection-type';
 import type { ZelConnectivityPort } from './connectivity-port';
@@ -23,7 +23,7 @@ import { ZelConnectivityStatus } from './connectivity-status';
 
 export interface ZelConnectivityServiceOptions {
   readonly connectivity: ZelConnectivityPort;
-  readonly http: HttpClient;
+  readonly http: HttpClientPort;
   /** see `connectivityCheckUrl` */
   readonly checkUrl: string;
 }
@@ -40,7 +40,7 @@ export class ZelConnectivityService {
   readonly changeSamplingPeriod = 2_500;
   readonly checkUrl: string;
   private readonly connectivity: ZelConnectivityPort;
-  private readonly http: HttpClient;
+  private readonly http: HttpClientPort;
   private statusStream: Observable<ZelConnectivityStatus> | undefined;
   private lastReading: ZelConnectivityStatus | undefined;
   private typeWhenStopped: ZelConnectionType | undefined;

@@ -30,8 +30,7 @@ export class ZelConnectivityStatusBlocState extends BlocState {
 
   copyWith(props: ZelConnectivityStatusBlocStateProps): ZelConnectivityStatusBlocState {
     return new ZelConnectivityStatusBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       isConnected: this.isConnected,
       isServiceAvailable: this.isServiceAvailable,
       isCheckingConnectivity: this.isCheckingConnectivity,

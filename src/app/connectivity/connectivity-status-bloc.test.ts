@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
-import type { HttpClient, HttpResponse } from '../../framework/http-client';
+import type { HttpClientPort, HttpResponse } from '../../framework/http-client-port';
 import { MemoryConnectivity } from '../../platform/memory/memory-connectivity';
 import { ZelAppLifecycleBloc, ZelAppLifecycleBlocEventType } from '../lifecycle/app-lifecycle-bloc';
 import { ZelAppLifecycleState } from '../lifecycle/app-lifecycle-state';
@@ -16,7 +16,7 @@ import type { ZelConnectivityStatusBlocState } from './connectivity-status-bloc-
 type Outcome = 'answer' | 'refuse' | 'hang';
 
 /** A probe target whose next replies a test scripts; a hanging request ends only by its abort. */
-class ScriptedHttpClient implements HttpClient {
+class ScriptedHttpClient implements HttpClientPort {
   readonly requests: string[] = [];
   private readonly script: Outcome[] = [];
 

@@ -22,8 +22,7 @@ export class ZelAppDictBlocState extends BlocState {
 
   copyWith(props: ZelAppDictBlocStateProps): ZelAppDictBlocState {
     return new ZelAppDictBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       entries: this.entries,
       isRetrievingEntries: this.isRetrievingEntries,
       ...props,

@@ -35,7 +35,7 @@ export class ZelAppDictBloc extends Bloc<ZelAppDictBlocEvent, ZelAppDictBlocStat
 
   constructor(manager: QStoreManager) {
     super(new ZelAppDictBlocState());
-    this.store = new QStoreEntryStore(manager, zelAppDictStoreName);
+    this.store = this.ownStoreClient(new QStoreEntryStore(manager, zelAppDictStoreName));
   }
 
   /** Connects the entry store and reads its entries. */
@@ -109,10 +109,5 @@ export class ZelAppDictBloc extends Bloc<ZelAppDictBlocEvent, ZelAppDictBlocStat
    */
   private inBackground(write: Promise<void>): void {
     write.catch((error: unknown) => this.addError(error));
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.store.disconnectClientFromStore().catch(() => undefined);
   }
 }

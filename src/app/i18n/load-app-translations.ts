@@ -1,5 +1,5 @@
 import { fallbackLanguage, type TranslationLanguage } from './translation-languages';
-import type { TranslationSource } from './translation-source';
+import type { TranslationSourcePort } from './translation-source-port';
 import { ZelTranslations } from './translations';
 
 /**
@@ -8,7 +8,7 @@ import { ZelTranslations } from './translations';
  * it. Each language's areas are merged in the order of `translationAreas` (core first).
  */
 export async function loadAppTranslations(
-  source: TranslationSource,
+  source: TranslationSourcePort,
   languages: readonly TranslationLanguage[] = [],
 ): Promise<ZelTranslations> {
   const translations = new ZelTranslations({}, source);

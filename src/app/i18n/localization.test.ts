@@ -7,7 +7,7 @@ import { ZelLocalization } from './localization';
 import { mergeTranslationBundles } from './merge-translation-bundles';
 import { translationAreas } from './translation-areas';
 import { translationLanguages } from './translation-languages';
-import type { TranslationSource } from './translation-source';
+import type { TranslationSourcePort } from './translation-source-port';
 import { ZelTranslations } from './translations';
 
 const fixture = new ZelTranslations(
@@ -232,7 +232,7 @@ function deferred<T>() {
 const english = languageAsset({ 'core.label.cancel': 'Cancel', 'core.label.ok': 'OK' });
 const german = languageAsset({ 'core.label.cancel': 'Abbrechen' });
 
-async function lazyLayer(source: TranslationSource, memory = new MemoryLocaleMemory()) {
+async function lazyLayer(source: TranslationSourcePort, memory = new MemoryLocaleMemory()) {
   const localization = new ZelLocalization({
     translations: await loadAppTranslations(source),
     supportedLocales: translationLanguages,
@@ -291,7 +291,7 @@ describe('languages loaded on demand', () => {
 
   it('tries a failed language again on the next switch', async () => {
     let attempts = 0;
-    const source: TranslationSource = {
+    const source: TranslationSourcePort = {
       load: (language) =>
         language === 'en'
           ? Promise.resolve(english)

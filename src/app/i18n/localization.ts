@@ -1,7 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { canonicalLanguage } from './canonical-language';
 import { fillCount, fillPlaceholders, type TranslationArgs } from './fill-placeholders';
-import type { LocaleMemory } from './locale-memory';
+import type { LocaleMemoryPort } from './locale-memory-port';
 import { selectPluralText, type CountFormat, type TextLookup } from './select-plural-text';
 import { textLocale } from './text-locale';
 import type { TranslationTexts } from './translation-bundle';
@@ -25,7 +25,7 @@ export interface ZelLocalizationOptions {
   readonly translations: ZelTranslations;
   /** Language codes the app offers, such as "de" and "en". */
   readonly supportedLocales: readonly string[];
-  readonly memory: LocaleMemory;
+  readonly memory: LocaleMemoryPort;
   readonly fallbackLocale?: string;
 }
 
@@ -39,7 +39,7 @@ export class ZelLocalization {
   readonly fallbackLocale: string;
   private readonly translations: ZelTranslations;
   private readonly supported: readonly string[];
-  private readonly memory: LocaleMemory;
+  private readonly memory: LocaleMemoryPort;
   private readonly subject: BehaviorSubject<string>;
   /** Counts `setLocale` calls: only the latest one may switch. */
   private switchRequest = 0;

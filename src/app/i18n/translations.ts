@@ -3,7 +3,7 @@ import { mergeTranslationBundles } from './merge-translation-bundles';
 import { translationAreas } from './translation-areas';
 import { languageBundlesFromJson, type TranslationBundle, type TranslationTexts } from './translation-bundle';
 import { translationLanguages, type TranslationLanguage } from './translation-languages';
-import type { TranslationSource } from './translation-source';
+import type { TranslationSourcePort } from './translation-source-port';
 
 function isTranslationLanguage(language: string): language is TranslationLanguage {
   return (translationLanguages as readonly string[]).includes(language);
@@ -22,7 +22,7 @@ export class ZelTranslations {
 
   constructor(
     table: TranslationBundle,
-    private readonly source?: TranslationSource,
+    private readonly source?: TranslationSourcePort,
   ) {
     this.current = { ...table };
   }
@@ -71,7 +71,7 @@ export class ZelTranslations {
     return texts;
   }
 
-  private async loadFrom(source: TranslationSource, language: TranslationLanguage): Promise<void> {
+  private async loadFrom(source: TranslationSourcePort, language: TranslationLanguage): Promise<void> {
     const json = await source.load(language);
     // Parsed in full before anything changes: a bad asset adds no half of a language.
     const merged = mergeTranslationBundles(languageBundlesFromJson(language, translationAreas, json));

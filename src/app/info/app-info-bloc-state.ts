@@ -39,8 +39,7 @@ export class ZelAppInfoBlocState extends BlocState {
   copyWith(props: ZelAppInfoBlocStateProps): ZelAppInfoBlocState {
     return new ZelAppInfoBlocState({
       ...this.fields(),
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       ...props,
     });
   }

@@ -5,8 +5,8 @@ import type { QStoreManager } from '../../store/store-manager';
 import { defaultAppConfig, type ZelAppConfig } from '../app-config';
 import { ZelAppInfoBlocState } from './app-info-bloc-state';
 import { ZelAppInfoDocument, zelAppInfoDocumentType } from './app-info-document';
-import type { DeviceLocaleSource } from './device-locale-source';
-import type { OsVersionSource } from './os-version-source';
+import type { DeviceLocalePort } from './device-locale-port';
+import type { OsVersionPort } from './os-version-port';
 import type { ZelPackageInfo } from './package-info';
 import { readDeviceLocale } from './read-device-locale';
 import { readOsVersion } from './read-os-version';
@@ -18,8 +18,8 @@ export type ZelAppInfoBlocEvent = BlocEvent<ZelAppInfoBlocEventType, ZelAppInfoD
 const E = ZelAppInfoBlocEventType;
 
 export interface ZelAppInfoPorts {
-  readonly deviceLocale: DeviceLocaleSource;
-  readonly osVersion: OsVersionSource;
+  readonly deviceLocale: DeviceLocalePort;
+  readonly osVersion: OsVersionPort;
   readonly packageInfo: ZelPackageInfo;
 }
 
@@ -38,7 +38,7 @@ export class ZelAppInfoBloc extends Bloc<ZelAppInfoBlocEvent, ZelAppInfoBlocStat
     config: ZelAppConfig = defaultAppConfig,
   ) {
     super(new ZelAppInfoBlocState({ appAuthor: config.companyName }));
-    this.client = new QStoreDocumentClient(manager, zelAppInfoDocumentType(config));
+    this.client = this.ownStoreClient(new QStoreDocumentClient(manager, zelAppInfoDocumentType(config)));
   }
 
   /** Connects the client and reads the stored document (the reading defaults for an empty box). */
@@ -95,10 +95,5 @@ export class ZelAppInfoBloc extends Bloc<ZelAppInfoBlocEvent, ZelAppInfoBlocStat
     yield this.currentState
       .merge(ZelAppInfoBlocState.fromDocument(document))
       .copyWith({ isInitializing: false, isInitialized: true });
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.client.disconnectClientFromStore().catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { currentCountryCode, currentLanguageCode } from './deprecated-subtags';
-import type { DeviceLocaleSource } from './device-locale-source';
+import type { DeviceLocalePort } from './device-locale-port';
 
 export interface ZelDeviceLocale {
   readonly languageCode: string;
@@ -14,7 +14,7 @@ const regionPattern = /^(?:[a-z]{2}|\d{3})$/i;
  * between them is skipped; a platform that names no usable language reads as English, the
  * language every bundle carries.
  */
-export function readDeviceLocale(source: DeviceLocaleSource): ZelDeviceLocale {
+export function readDeviceLocale(source: DeviceLocalePort): ZelDeviceLocale {
   const subtags = (source.deviceLocaleTag() ?? '').trim().split(/[-_]/);
   const language = subtags[0] ?? '';
   if (!languagePattern.test(language)) return { languageCode: 'en', countryCode: undefined };

@@ -1,10 +1,10 @@
-import type { OsVersionSource } from './os-version-source';
+import type { OsVersionPort } from './os-version-port';
 
 /**
  * The OS version as major.minor ("13.1.2" gives "13.1", "14" stays "14"). A platform that cannot
  * tell, or fails while asking, gives "0", which every version test treats as too old.
  */
-export async function readOsVersion(source: OsVersionSource): Promise<string> {
+export async function readOsVersion(source: OsVersionPort): Promise<string> {
   let release: string | undefined;
   try {
     release = await source.readOsRelease();

@@ -23,8 +23,7 @@ export class ZelAppLifecycleBlocState extends BlocState {
 
   copyWith(props: ZelAppLifecycleBlocStateProps): ZelAppLifecycleBlocState {
     return new ZelAppLifecycleBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       lifecycleState: this.lifecycleState,
       ...props,
     });

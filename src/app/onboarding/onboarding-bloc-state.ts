@@ -18,8 +18,7 @@ export class ZelAppOnboardingBlocState extends BlocState {
 
   copyWith(props: ZelAppOnboardingBlocStateProps): ZelAppOnboardingBlocState {
     return new ZelAppOnboardingBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       isCompleted: this.isCompleted,
       ...props,
     });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import type { QStoreEngine } from '../../store/store-engine';
+import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { TestStoreEngine } from '../../store/testing/test-store-engine';
 import { AppRegistry } from '../../registry/app-registry';
@@ -12,7 +12,7 @@ import type { ZelAppOnboardingBlocState } from './onboarding-bloc-state';
 
 const storeName = 'zelAppOnboarding';
 
-function started(engine: QStoreEngine): Promise<ZelAppOnboardingBloc> {
+function started(engine: QStoreEnginePort): Promise<ZelAppOnboardingBloc> {
   const bloc = new ZelAppOnboardingBloc(new QStoreManager(engine));
   return sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized).then(() => bloc);
 }

@@ -30,7 +30,7 @@ export class ZelAppOnboardingBloc extends Bloc<ZelAppOnboardingBlocEvent, ZelApp
 
   constructor(manager: QStoreManager) {
     super(new ZelAppOnboardingBlocState());
-    this.store = new QStoreDocumentClient(manager, zelAppOnboardingDocumentType);
+    this.store = this.ownStoreClient(new QStoreDocumentClient(manager, zelAppOnboardingDocumentType));
   }
 
   get currentDocument(): ZelAppOnboardingDocument {
@@ -72,10 +72,5 @@ export class ZelAppOnboardingBloc extends Bloc<ZelAppOnboardingBlocEvent, ZelApp
   private async readDocument(): Promise<ZelAppOnboardingDocument> {
     this.document = await this.store.read();
     return this.document;
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.store.disconnectClientFromStore().catch(() => undefined);
   }
 }

@@ -22,8 +22,7 @@ export class ZelAppPermissionsBlocState extends BlocState {
 
   copyWith(props: ZelAppPermissionsBlocStateProps): ZelAppPermissionsBlocState {
     return new ZelAppPermissionsBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       tracking: this.tracking,
       notification: this.notification,
       ...props,

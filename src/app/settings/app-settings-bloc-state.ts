@@ -54,8 +54,7 @@ export class ZelAppSettingsBlocState extends BlocState {
   copyWith(copy: ZelAppSettingsBlocStateCopy): ZelAppSettingsBlocState {
     const { countryCode, ...rest } = copy;
     return new ZelAppSettingsBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       languageCode: this.languageCode,
       countryCode: countryCode === undefined ? this.countryCode : countryCode(),
       theme: this.theme,

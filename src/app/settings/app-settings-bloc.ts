@@ -67,7 +67,7 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
 
   constructor(manager: QStoreManager) {
     super(new ZelAppSettingsBlocState());
-    this.client = new QStoreDocumentClient(manager, zelAppSettingsDocumentType);
+    this.client = this.ownStoreClient(new QStoreDocumentClient(manager, zelAppSettingsDocumentType));
   }
 
   /** Reads the box (an empty one gives the default document) and keeps the result. */
@@ -159,11 +159,6 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
       throw new RangeError(`${type}: "${raw}" is not one of "system", "light" or "dark".`);
     }
     return rule.upperCase === true ? raw.toUpperCase() : raw;
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.client.disconnectClientFromStore().catch(() => undefined);
   }
 }
 

@@ -1,10 +1,10 @@
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, type WaitOptions } from '../../framework/wait-for-state';
-import type { CrashReporter } from '../crash-reporter';
+import type { CrashReporterPort } from '../crash-reporter-port';
 import type { ZelAppInfoBlocState } from '../info/app-info-bloc-state';
 import { ZelAppSettingsBlocEventType, type ZelAppSettingsBloc } from './app-settings-bloc';
 import type { ZelAppSettingsBlocState } from './app-settings-bloc-state';
-import type { HourCycleSource } from './hour-cycle-source';
+import type { HourCyclePort } from './hour-cycle-port';
 import { readUse24HourFormat } from './read-use24-hour-format';
 import { supportedLanguageOrEnglish } from './supported-language';
 
@@ -12,8 +12,8 @@ export interface InitAppSettingsOptions extends WaitOptions {
   readonly settingsBloc: ZelAppSettingsBloc;
   /** The initialised application information (this launch already counted). */
   readonly appInfo: ZelAppInfoBlocState;
-  readonly hourCycle: HourCycleSource;
-  readonly crashReporter?: CrashReporter | undefined;
+  readonly hourCycle: HourCyclePort;
+  readonly crashReporter?: CrashReporterPort | undefined;
 }
 
 const E = ZelAppSettingsBlocEventType;

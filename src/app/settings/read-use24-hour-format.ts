@@ -1,10 +1,10 @@
-import type { HourCycleSource } from './hour-cycle-source';
+import type { HourCyclePort } from './hour-cycle-port';
 
 /**
  * Whether the platform shows times in the 24-hour format. A platform that cannot tell gives true,
  * the ISO convention, rather than guessing a 12-hour clock.
  */
-export function readUse24HourFormat(source: HourCycleSource): boolean {
+export function readUse24HourFormat(source: HourCyclePort): boolean {
   let cycle: string | undefined;
   try {
     cycle = source.deviceHourCycle();

@@ -1,5 +1,5 @@
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import type { QStoreEngine, QStoreEngineBox } from '../../store/store-engine';
+import type { QStoreEnginePort, QStoreEngineBox } from '../../store/store-engine-port';
 
 export type StoreFaultOperation = 'readAll' | 'put' | 'delete' | 'clear';
 
@@ -7,10 +7,10 @@ export type StoreFaultOperation = 'readAll' | 'put' | 'delete' | 'clear';
  * A box engine over a real memory engine that fails chosen operations of chosen boxes, for the
  * failure paths of the blocs. Two registries over the same engine act out a reload.
  */
-export class FaultyStoreEngine implements QStoreEngine {
+export class FaultyStoreEngine implements QStoreEnginePort {
   private readonly faults: { operation: StoreFaultOperation; box: string; remaining: number }[] = [];
 
-  constructor(readonly inner: QStoreEngine = new MemoryStoreEngine()) {}
+  constructor(readonly inner: QStoreEnginePort = new MemoryStoreEngine()) {}
 
   /** The next `times` calls of `operation` on the box fail with "<operation> failed". */
   fail(operation: StoreFaultOperation, box: string, times = 1): void {

@@ -49,8 +49,7 @@ export class ZelCalculatorBlocState<
 
   copyWith(props: Partial<ZelCalculatorBlocStateProps<F, R>>): ZelCalculatorBlocState<F, R> {
     return new ZelCalculatorBlocState<F, R>({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       isComputing: this.isComputing,
       metadata: this.metadata,
       results: this.results,

@@ -80,7 +80,7 @@ export abstract class ZelCalculatorBloc<
     super(initialState, { keepsHistory: true });
     this.logger = getLogger(label);
     this.settingsBloc = dependencies.settingsBloc;
-    this.documentClient = dependencies.documentClient;
+    this.documentClient = this.ownStoreClient(dependencies.documentClient);
     this.isAppPaused = dependencies.isAppPaused;
     this.exportLauncher = dependencies.exportLauncher;
     this.debouceComputeEvents = dependencies.debounceComputeEvents ?? true;
@@ -164,9 +164,6 @@ export abstract class ZelCalculatorBloc<
   override closeBloc(): void {
     if (this.isClosed) return;
     this.disposeCalculator();
-    void this.documentClient.disconnectClientFromStore().catch((error: unknown) => {
-      this.logger.error(`disconnect failed: ${String(error)}`);
-    });
     super.closeBloc();
   }
 

@@ -12,7 +12,7 @@ import { CorvanLotMetadata } from '../../market/records/lot-metadata';
 import { CorvanLotUnit } from '../../market/records/lot-unit';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { QStoreManager } from '../../store/store-manager';
-import type { QStoreEngine } from '../../store/store-engine';
+import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { ZelCalculatorBlocEventType } from '../calculator/calculator-bloc-event';
 import type {
   CorvanForexPipValueCalculatorBloc,
@@ -69,7 +69,7 @@ function sleep(ms: number) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-async function storedInputs(engine: QStoreEngine) {
+async function storedInputs(engine: QStoreEnginePort) {
   return new QStoreManager(engine).readStoreAsMap(pipValueCalculatorStoreName);
 }
 

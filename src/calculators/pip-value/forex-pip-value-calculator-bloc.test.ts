@@ -8,7 +8,7 @@ import { CorvanLotMetadata } from '../../market/records/lot-metadata';
 import { CorvanLotUnit } from '../../market/records/lot-unit';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
 import { TestStoreEngine } from '../../store/testing/test-store-engine';
-import type { QStoreEngine } from '../../store/store-engine';
+import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
 import { formatRateTimestamp } from '../format/format-localized-date';
@@ -42,7 +42,7 @@ async function patchAndCompute(calculator: Calculator, patches: [string, unknown
   return done;
 }
 
-async function storedDocument(engine: QStoreEngine) {
+async function storedDocument(engine: QStoreEnginePort) {
   return new QStoreManager(engine).readStoreAsMap(pipValueCalculatorStoreName);
 }
 

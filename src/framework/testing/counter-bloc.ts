@@ -32,8 +32,7 @@ export class CounterState extends BlocState {
 
   copyWith(props: CounterStateProps): CounterState {
     return new CounterState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       value: this.value,
       ...props,
     });

@@ -20,8 +20,7 @@ export class CorvanCountryBlocState extends BlocState {
 
   copyWith(props: CorvanCountryBlocStateProps): CorvanCountryBlocState {
     return new CorvanCountryBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       countries: this.countries,
       ...props,
     });

@@ -4,7 +4,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryAssetLoader } from '../../platform/memory/memory-asset-loader';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
-import type { CorvanAssetLoader } from '../providers/asset-loader';
+import type { CorvanAssetLoaderPort } from '../providers/asset-loader-port';
 import {
   CorvanCountryBloc,
   CorvanCountryBlocEventType as E,
@@ -18,7 +18,7 @@ const init: CorvanCountryBlocEvent = { type: E.init };
 const initialized = (state: CorvanCountryBlocState) => state.isInitialized;
 
 /** A bloc that counts the providers it makes. */
-function blocOver(assets: CorvanAssetLoader): { bloc: CorvanCountryBloc; made: CorvanDataProvider[] } {
+function blocOver(assets: CorvanAssetLoaderPort): { bloc: CorvanCountryBloc; made: CorvanDataProvider[] } {
   const made: CorvanDataProvider[] = [];
   const bloc = new CorvanCountryBloc(() => {
     const provider = new CorvanDataProvider(assets, new PlainJsonDecoder());

@@ -2,7 +2,7 @@ import { Bloc } from '../../framework/bloc';
 import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
 import { CorvanCountry } from '../records/country';
 import { CorvanCountryBlocState } from './country-bloc-state';
-import { CorvanDataProvider } from '../providers/data-provider';
+import type { CorvanDataProvider } from '../providers/data-provider';
 
 export const CorvanCountryBlocEventType = eventTypeEnum('CorvanCountryBlocEventType', [
   'init',
@@ -30,7 +30,7 @@ export class CorvanCountryBloc extends Bloc<CorvanCountryBlocEvent, CorvanCountr
   private provider: CorvanDataProvider | undefined;
 
   /** `createProvider` makes the country data provider at the first `init`. */
-  constructor(private readonly createProvider: () => CorvanDataProvider = () => new CorvanDataProvider()) {
+  constructor(private readonly createProvider: () => CorvanDataProvider) {
     super(new CorvanCountryBlocState());
   }
 

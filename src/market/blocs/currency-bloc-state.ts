@@ -20,8 +20,7 @@ export class CorvanCurrencyBlocState extends BlocState {
 
   copyWith(props: CorvanCurrencyBlocStateProps): CorvanCurrencyBlocState {
     return new CorvanCurrencyBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       currencies: this.currencies,
       ...props,
     });

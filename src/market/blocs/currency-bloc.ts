@@ -2,7 +2,7 @@ import { Bloc } from '../../framework/bloc';
 import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
 import { CorvanCurrencyBlocState } from './currency-bloc-state';
 import { CorvanInstrumentMetadata } from '../records/instrument-metadata';
-import { CorvanInstrumentMetadataProvider } from '../providers/instrument-metadata-provider';
+import type { CorvanInstrumentMetadataProvider } from '../providers/instrument-metadata-provider';
 
 export const CorvanCurrencyBlocEventType = eventTypeEnum('CorvanCurrencyBlocEventType', [
   'init',
@@ -28,17 +28,13 @@ export class CorvanCurrencyBloc extends Bloc<CorvanCurrencyBlocEvent, CorvanCurr
   readonly label = 'CorvanCurrencyBloc';
   protected readonly eventTypes: readonly string[] = Object.values(CorvanCurrencyBlocEventType);
 
-  /**
-   * Without a provider the bloc takes the process-wide one, looked up at the first load rather
-   * than here, so the bloc can be made before the market-data platform is installed.
-   */
-  constructor(private readonly provider?: CorvanInstrumentMetadataProvider) {
+  constructor(private readonly provider: CorvanInstrumentMetadataProvider) {
     super(new CorvanCurrencyBlocState());
   }
 
   /** The currencies of instruments.json, in file order. */
   async loadCurrencies(): Promise<CorvanInstrumentMetadata[]> {
-    const instruments = await (this.provider ?? CorvanInstrumentMetadataProvider.instance).getAll();
+    const instruments = await this.provider.getAll();
     return [...instruments.values()].filter((instrument) => instrument.type.main === currencyMain);
   }
 

@@ -23,8 +23,7 @@ export class CorvanFinancialInstrumentsBlocState extends BlocState {
 
   copyWith(props: CorvanFinancialInstrumentsBlocStateProps): CorvanFinancialInstrumentsBlocState {
     return new CorvanFinancialInstrumentsBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       instruments: this.instruments,
       ...props,
     });

@@ -1,9 +1,9 @@
 import { Bloc } from '../../framework/bloc';
 import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
 import { CorvanFinancialInstrumentsBlocState } from './financial-instruments-bloc-state';
-import { CorvanInstrumentMetadataProvider } from '../providers/instrument-metadata-provider';
+import type { CorvanInstrumentMetadataProvider } from '../providers/instrument-metadata-provider';
 import { CorvanPairMetadata } from '../records/pair-metadata';
-import { CorvanPairMetadataProvider } from '../providers/pair-metadata-provider';
+import type { CorvanPairMetadataProvider } from '../providers/pair-metadata-provider';
 
 export const CorvanFinancialInstrumentsBlocEventType = eventTypeEnum(
   'CorvanFinancialInstrumentsBlocEventType',
@@ -27,8 +27,8 @@ function isPairList(value: unknown): value is readonly CorvanPairMetadata[] {
 }
 
 export interface CorvanFinancialInstrumentsProviders {
-  readonly instruments?: CorvanInstrumentMetadataProvider;
-  readonly pairs?: CorvanPairMetadataProvider;
+  readonly instruments: CorvanInstrumentMetadataProvider;
+  readonly pairs: CorvanPairMetadataProvider;
 }
 
 /** The tradable pairs with their two instruments, loaded by a start-up job. */
@@ -39,11 +39,7 @@ export class CorvanFinancialInstrumentsBloc extends Bloc<
   readonly label = 'CorvanFinancialInstrumentsBloc';
   protected readonly eventTypes: readonly string[] = Object.values(CorvanFinancialInstrumentsBlocEventType);
 
-  /**
-   * A provider not given is the process-wide one, looked up at the first load rather than here,
-   * so the bloc can be made before the market-data platform is installed.
-   */
-  constructor(private readonly providers: CorvanFinancialInstrumentsProviders = {}) {
+  constructor(private readonly providers: CorvanFinancialInstrumentsProviders) {
     super(new CorvanFinancialInstrumentsBlocState());
   }
 
@@ -52,8 +48,8 @@ export class CorvanFinancialInstrumentsBloc extends Bloc<
    * code that instruments.json lacks leaves that instrument empty and the pair in the list.
    */
   async loadFinancialInstruments(): Promise<CorvanPairMetadata[]> {
-    const pairs = await (this.providers.pairs ?? CorvanPairMetadataProvider.instance).getAll();
-    const instruments = this.providers.instruments ?? CorvanInstrumentMetadataProvider.instance;
+    const pairs = await this.providers.pairs.getAll();
+    const instruments = this.providers.instruments;
     const resolved: CorvanPairMetadata[] = [];
     for (const pair of pairs.values()) {
       const baseInstrument = await instruments.getByKey(pair.base);

@@ -20,8 +20,7 @@ export class CorvanInstrumentFavoriteBlocState extends BlocState {
 
   copyWith(props: CorvanInstrumentFavoriteBlocStateProps): CorvanInstrumentFavoriteBlocState {
     return new CorvanInstrumentFavoriteBlocState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
+      ...this.baseFlags,
       favorites: this.favorites,
       ...props,
     });

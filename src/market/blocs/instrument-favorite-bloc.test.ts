@@ -2,7 +2,7 @@ import { skip, take, toArray, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import type { QStoreEngine, QStoreEngineBox } from '../../store/store-engine';
+import type { QStoreEnginePort, QStoreEngineBox } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { ArgumentError } from '../records/argument-error';
 import { CorvanInstrumentFavorite } from '../records/instrument-favorite';
@@ -30,7 +30,7 @@ const eurUsd = new CorvanInstrumentFavorite('USD', 'EUR');
 const usdJpy = new CorvanInstrumentFavorite('JPY', 'USD');
 
 /** An engine whose opens or writes fail while told to, as a broken disk would. */
-class FlakyEngine implements QStoreEngine {
+class FlakyEngine implements QStoreEnginePort {
   failOpens = false;
   failWrites = false;
 
@@ -55,7 +55,7 @@ class FlakyEngine implements QStoreEngine {
   }
 }
 
-async function startedBloc(engine: QStoreEngine): Promise<CorvanInstrumentFavoriteBloc> {
+async function startedBloc(engine: QStoreEnginePort): Promise<CorvanInstrumentFavoriteBloc> {
   const bloc = new CorvanInstrumentFavoriteBloc(new QStoreManager(engine));
   await sendAndWait(bloc, init, instrumentFavoriteJobIsDone);
   return bloc;
@@ -75,7 +75,7 @@ function statesAfter(
   return Promise.race([states, error]);
 }
 
-async function stored(engine: QStoreEngine): Promise<Record<string, unknown>> {
+async function stored(engine: QStoreEnginePort): Promise<Record<string, unknown>> {
   return Object.fromEntries(await new QStoreManager(engine).readStoreAsMap(storeName));
 }
 

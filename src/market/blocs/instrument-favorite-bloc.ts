@@ -55,7 +55,7 @@ export class CorvanInstrumentFavoriteBloc extends Bloc<
 
   constructor(manager: QStoreManager) {
     super(new CorvanInstrumentFavoriteBlocState());
-    this.store = new CorvanInstrumentFavoriteStore(manager);
+    this.store = this.ownStoreClient(new CorvanInstrumentFavoriteStore(manager));
   }
 
   /** Connects the store and reads the favourites; an empty box has none. */
@@ -113,10 +113,5 @@ export class CorvanInstrumentFavoriteBloc extends Bloc<
     const document = await this.store.read();
     const kept = document.favorites.filter((item) => !item.isSamePair(favorite));
     await this.store.persistDocument(new CorvanInstrumentFavoriteDocument(kept));
-  }
-
-  protected override afterBaseClose(): void {
-    super.afterBaseClose();
-    this.store.disconnectClientFromStore().catch(() => undefined);
   }
 }

@@ -1,11 +1,10 @@
 import { MemoryCache } from '../../framework/memory-cache';
-import type { CorvanAssetLoader } from './asset-loader';
+import type { CorvanAssetLoaderPort } from './asset-loader-port';
 import { CorvanCountry } from '../records/country';
-import type { JsonDecoder } from './json-decoder';
+import type { JsonDecoderPort } from './json-decoder-port';
 import type { JsonObject } from '../records/json-fields';
 import { isJsonObject } from '../records/json-fields';
 import { corvanMarketAssetPaths } from './market-asset-paths';
-import { corvanMarketPlatform } from './market-platform';
 
 const oneDay = 86_400_000;
 
@@ -18,8 +17,8 @@ export class CorvanDataProvider {
   readonly jsonCache = new MemoryCache<JsonObject>(oneDay, 'CorvanDataProviderJsonCache');
 
   constructor(
-    private readonly assets: CorvanAssetLoader = corvanMarketPlatform().assets,
-    private readonly decoder: JsonDecoder = corvanMarketPlatform().json,
+    private readonly assets: CorvanAssetLoaderPort,
+    private readonly decoder: JsonDecoderPort,
     private readonly path: string = corvanMarketAssetPaths.countries,
   ) {}
 

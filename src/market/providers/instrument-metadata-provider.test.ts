@@ -98,22 +98,3 @@ describe('CorvanInstrumentMetadataProvider', () => {
     expect(first?.equals(renamed)).toBe(false);
   });
 });
-
-describe('the process-wide providers', () => {
-  it('are created once over the installed platform and read nothing until first asked', async () => {
-    const { installCorvanMarketPlatform } = await import('./market-platform');
-    const { CorvanPairMetadataProvider } = await import('./pair-metadata-provider');
-    const { PlainJsonDecoder } = await import('../../platform/memory/plain-json-decoder');
-    expect(() => CorvanInstrumentMetadataProvider.instance).toThrow(/not installed/);
-    const assets = new MemoryAssetLoader({
-      [path]: JSON.stringify({ instrument_types: instrumentTypes, EUR: euro }),
-    });
-    installCorvanMarketPlatform({ assets, json: new PlainJsonDecoder() });
-    const provider = CorvanInstrumentMetadataProvider.instance;
-    expect(CorvanInstrumentMetadataProvider.instance).toBe(provider);
-    expect(CorvanPairMetadataProvider.instance).toBe(CorvanPairMetadataProvider.instance);
-    expect(assets.reads).toEqual([]);
-    expect((await provider.getByKey('EUR'))?.code).toBe('EUR');
-    expect(assets.reads).toEqual([path]);
-  });
-});

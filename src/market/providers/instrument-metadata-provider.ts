@@ -1,27 +1,20 @@
-import type { CorvanAssetLoader } from './asset-loader';
+import type { CorvanAssetLoaderPort } from './asset-loader-port';
 import { CorvanInstrumentMetadata } from '../records/instrument-metadata';
 import { CorvanInstrumentType } from '../records/instrument-type';
 import { isJsonObject } from '../records/json-fields';
 import { corvanMarketAssetPaths } from './market-asset-paths';
-import { corvanMarketPlatform } from './market-platform';
 import { CorvanMetadataProvider } from './metadata-provider';
 import { parseMarketFile } from './parse-market-file';
-import { corvanTypeTables } from './type-tables';
 
-/** The instruments of instruments.json by their key there (the instrument code). */
+/**
+ * The instruments of instruments.json by their key there (the instrument code). The app's one
+ * provider is the registry's; it reads nothing until first asked. The type table is the
+ * provider's own and is never cleared: a key seen once keeps its first record, also across loads.
+ */
 export class CorvanInstrumentMetadataProvider extends CorvanMetadataProvider<CorvanInstrumentMetadata> {
-  private static shared: CorvanInstrumentMetadataProvider | undefined;
-
-  /** The process-wide provider, created on first use; it reads nothing until first asked. */
-  static get instance(): CorvanInstrumentMetadataProvider {
-    return (CorvanInstrumentMetadataProvider.shared ??= new CorvanInstrumentMetadataProvider(
-      corvanMarketPlatform().assets,
-    ));
-  }
-
   constructor(
-    private readonly assets: CorvanAssetLoader,
-    private readonly types: Map<string, CorvanInstrumentType> = corvanTypeTables.instruments,
+    private readonly assets: CorvanAssetLoaderPort,
+    private readonly types: Map<string, CorvanInstrumentType> = new Map(),
     private readonly path: string = corvanMarketAssetPaths.instruments,
   ) {
     super();

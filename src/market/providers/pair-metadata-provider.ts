@@ -1,31 +1,24 @@
-import type { CorvanAssetLoader } from './asset-loader';
+import type { CorvanAssetLoaderPort } from './asset-loader-port';
 import { isJsonObject } from '../records/json-fields';
 import { corvanMarketAssetPaths } from './market-asset-paths';
-import { corvanMarketPlatform } from './market-platform';
 import { CorvanMetadataProvider } from './metadata-provider';
 import { CorvanPairMetadata } from '../records/pair-metadata';
 import { CorvanPairType } from '../records/pair-type';
 import { parseMarketFile } from './parse-market-file';
-import { corvanTypeTables } from './type-tables';
 
 // Root entries of pairs.json that describe the file rather than a pair. Only the pair types are
 // read; the defaults and units written there document the file and are built into the records.
 const reservedKeys = ['default_pip', 'pair_types', 'default_forex_lots', 'lot_units'] as const;
 
-/** The pairs of pairs.json by their key there: the symbol, base code followed by counter code. */
+/**
+ * The pairs of pairs.json by their key there: the symbol, base code followed by counter code. The
+ * app's one provider is the registry's; it reads nothing until first asked. The type table is the
+ * provider's own and is never cleared: a key seen once keeps its first record, also across loads.
+ */
 export class CorvanPairMetadataProvider extends CorvanMetadataProvider<CorvanPairMetadata> {
-  private static shared: CorvanPairMetadataProvider | undefined;
-
-  /** The process-wide provider, created on first use; it reads nothing until first asked. */
-  static get instance(): CorvanPairMetadataProvider {
-    return (CorvanPairMetadataProvider.shared ??= new CorvanPairMetadataProvider(
-      corvanMarketPlatform().assets,
-    ));
-  }
-
   constructor(
-    private readonly assets: CorvanAssetLoader,
-    private readonly types: Map<string, CorvanPairType> = corvanTypeTables.pairs,
+    private readonly assets: CorvanAssetLoaderPort,
+    private readonly types: Map<string, CorvanPairType> = new Map(),
     private readonly path: string = corvanMarketAssetPaths.pairs,
   ) {
     super();

@@ -1,7 +1,7 @@
-import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
+import type { CorvanAssetLoaderPort } from '../../market/providers/asset-loader-port';
 
 /** Assets held in memory, for tests; it records every read so a test can count them. */
-export class MemoryAssetLoader implements CorvanAssetLoader {
+export class MemoryAssetLoader implements CorvanAssetLoaderPort {
   readonly reads: string[] = [];
   private readonly files: Map<string, string>;
 

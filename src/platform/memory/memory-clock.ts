@@ -1,7 +1,7 @@
-import type { Clock } from '../../app/clock';
+import type { ClockPort } from '../../app/clock-port';
 
 /** A clock that stands still until a test moves it. */
-export class MemoryClock implements Clock {
+export class MemoryClock implements ClockPort {
   constructor(private current: Date = new Date(2024, 0, 15, 12, 0, 0)) {}
 
   now(): Date {

@@ -1,6 +1,7 @@
-import type { CrashReporter } from '../../app/crash-reporter';
+import type { CrashReporterPort } from '../../app/crash-reporter-port';
 
 export type MemoryCrashReport =
+  | { readonly kind: 'setCollectionEnabled'; readonly enabled: boolean }
   | { readonly kind: 'setCustomKey'; readonly key: string; readonly value: string }
   | {
       readonly kind: 'recordError';
@@ -10,9 +11,17 @@ export type MemoryCrashReport =
     };
 
 /** Records every call in order, and the custom keys as they stand. */
-export class MemoryCrashReporter implements CrashReporter {
+export class MemoryCrashReporter implements CrashReporterPort {
   readonly calls: MemoryCrashReport[] = [];
   readonly customKeys = new Map<string, string>();
+
+  collectionEnabled = true;
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push({ kind: 'setCollectionEnabled', enabled });
+    this.collectionEnabled = enabled;
+    return Promise.resolve();
+  }
 
   setCustomKey(key: string, value: string): Promise<void> {
     this.calls.push({ kind: 'setCustomKey', key, value });

@@ -1,7 +1,7 @@
-import type { DeviceLocaleSource } from '../../app/info/device-locale-source';
+import type { DeviceLocalePort } from '../../app/info/device-locale-port';
 
 /** A device whose locale a test sets. */
-export class MemoryDeviceLocaleSource implements DeviceLocaleSource {
+export class MemoryDeviceLocaleSource implements DeviceLocalePort {
   constructor(public localeTag: string | undefined) {}
 
   deviceLocaleTag(): string | undefined {

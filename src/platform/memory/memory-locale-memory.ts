@@ -1,7 +1,7 @@
-import type { LocaleMemory } from '../../app/i18n/locale-memory';
+import type { LocaleMemoryPort } from '../../app/i18n/locale-memory-port';
 
 /** Keeps the chosen locale in memory: a fresh launch in tests. */
-export class MemoryLocaleMemory implements LocaleMemory {
+export class MemoryLocaleMemory implements LocaleMemoryPort {
   constructor(private stored?: string) {}
 
   get value(): string | undefined {

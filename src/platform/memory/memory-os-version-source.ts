@@ -1,7 +1,7 @@
-import type { OsVersionSource } from '../../app/info/os-version-source';
+import type { OsVersionPort } from '../../app/info/os-version-port';
 
 /** A device whose OS release a test sets; `failure` makes the read fail. */
-export class MemoryOsVersionSource implements OsVersionSource {
+export class MemoryOsVersionSource implements OsVersionPort {
   failure: Error | undefined;
 
   constructor(public release: string | undefined) {}

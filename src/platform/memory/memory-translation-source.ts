@@ -1,12 +1,12 @@
 import type { TranslationLanguage } from '../../app/i18n/translation-languages';
-import type { TranslationSource } from '../../app/i18n/translation-source';
+import type { TranslationSourcePort } from '../../app/i18n/translation-source-port';
 
 /**
  * Serves language assets from an object; a language it does not hold rejects, as a missing file
  * would. An asset may be a promise, so that a test decides when, and whether, a load completes.
  * `requests` lists the languages asked for, in order.
  */
-export class MemoryTranslationSource implements TranslationSource {
+export class MemoryTranslationSource implements TranslationSourcePort {
   readonly requests: TranslationLanguage[] = [];
 
   constructor(private readonly assets: Partial<Record<TranslationLanguage, unknown>>) {}

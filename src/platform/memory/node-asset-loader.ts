@@ -1,13 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
+import { URL as NodeURL, fileURLToPath } from 'node:url';
+import type { CorvanAssetLoaderPort } from '../../market/providers/asset-loader-port';
 
-/** the repository's assets folder, which the web build serves as its root */
-export const repositoryAssetRoot = fileURLToPath(new URL('../../../assets/', import.meta.url));
+/**
+ * the repository's assets folder, which the web build serves as its root. Resolved with Node's own
+ * URL: under jsdom the global URL is jsdom's, which Node's `fileURLToPath` refuses.
+ */
+export const repositoryAssetRoot = fileURLToPath(new NodeURL('../../../assets/', import.meta.url));
 
 /** Reads packaged assets from a folder on disk (by default the repository's assets). */
-export class NodeAssetLoader implements CorvanAssetLoader {
+export class NodeAssetLoader implements CorvanAssetLoaderPort {
   constructor(private readonly root: string = repositoryAssetRoot) {}
 
   async loadString(path: string): Promise<string> {

@@ -1,7 +1,7 @@
-import type { JsonDecoder } from '../../market/providers/json-decoder';
+import type { JsonDecoderPort } from '../../market/providers/json-decoder-port';
 
 /** Decodes on the calling thread; enough for Node and tests. */
-export class PlainJsonDecoder implements JsonDecoder {
+export class PlainJsonDecoder implements JsonDecoderPort {
   decode(text: string): Promise<unknown> {
     try {
       return Promise.resolve(JSON.parse(text) as unknown);

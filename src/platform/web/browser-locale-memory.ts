@@ -1,4 +1,4 @@
-import type { LocaleMemory } from '../../app/i18n/locale-memory';
+import type { LocaleMemoryPort } from '../../app/i18n/locale-memory-port';
 import { toLanguageTag } from '../../app/i18n/date-format-for';
 
 export const localeStorageKey = 'kestrun.locale';
@@ -8,7 +8,7 @@ export const localeStorageKey = 'kestrun.locale';
  * hyphenation follow the texts. Storage can be blocked (private modes, quotas): then the choice is
  * only forgotten, the language attribute is still set.
  */
-export class BrowserLocaleMemory implements LocaleMemory {
+export class BrowserLocaleMemory implements LocaleMemoryPort {
   constructor(private readonly storage: Storage | undefined = safeLocalStorage()) {}
 
   load(): Promise<string | undefined> {

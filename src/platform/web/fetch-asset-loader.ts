@@ -1,7 +1,7 @@
-import type { CorvanAssetLoader } from '../../market/providers/asset-loader';
+import type { CorvanAssetLoaderPort } from '../../market/providers/asset-loader-port';
 
 /** Reads packaged assets from the app's own origin, where the build serves the assets folder. */
-export class FetchAssetLoader implements CorvanAssetLoader {
+export class FetchAssetLoader implements CorvanAssetLoaderPort {
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
   async loadString(path: string): Promise<string> {

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../../framework/http-client';
+import type { HttpClientPort, HttpResponse } from '../../framework/http-client-port';
 
 export interface FetchHttpClientOptions {
   /**
@@ -8,8 +8,8 @@ export interface FetchHttpClientOptions {
   readonly opaque?: boolean;
 }
 
-/** `HttpClient` on the platform's fetch (browsers, and Node 20 in tests). */
-export class FetchHttpClient implements HttpClient {
+/** `HttpClientPort` on the platform's fetch (browsers, and Node 20 in tests). */
+export class FetchHttpClient implements HttpClientPort {
   constructor(private readonly options: FetchHttpClientOptions = {}) {}
 
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {

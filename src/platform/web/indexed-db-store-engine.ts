@@ -1,5 +1,5 @@
 import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
-import { engineBoxName, type QStoreEngine, type QStoreEngineBox } from '../../store/store-engine';
+import { engineBoxName, type QStoreEnginePort, type QStoreEngineBox } from '../../store/store-engine-port';
 
 interface StoredRecord {
   key: string;
@@ -23,7 +23,7 @@ const schemaVersion = 1;
  * lower case. The factory is handed in (tests give each case its own); idb's `openDB` always
  * takes the global one, so databases are opened through idb's `wrap` over the given factory.
  */
-export class IndexedDbStoreEngine implements QStoreEngine {
+export class IndexedDbStoreEngine implements QStoreEnginePort {
   constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
 
   async exists(name: string): Promise<boolean> {

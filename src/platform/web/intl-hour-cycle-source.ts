@@ -1,7 +1,7 @@
-import type { HourCycleSource } from '../../app/settings/hour-cycle-source';
+import type { HourCyclePort } from '../../app/settings/hour-cycle-port';
 
 /** The hour cycle of the browser's preferred locale, asked at every call (the user may change it). */
-export class IntlHourCycleSource implements HourCycleSource {
+export class IntlHourCycleSource implements HourCyclePort {
   constructor(private readonly nav: Pick<Navigator, 'languages'> | undefined = safeNavigator()) {}
 
   deviceHourCycle(): string | undefined {

@@ -1,7 +1,7 @@
-import type { DeviceLocaleSource } from '../../app/info/device-locale-source';
+import type { DeviceLocalePort } from '../../app/info/device-locale-port';
 
 /** The browser's first preferred language, which is what the user set the device (or browser) to. */
-export class NavigatorDeviceLocaleSource implements DeviceLocaleSource {
+export class NavigatorDeviceLocaleSource implements DeviceLocalePort {
   constructor(
     private readonly nav: Pick<Navigator, 'languages' | 'language'> | undefined = safeNavigator(),
   ) {}

@@ -5,14 +5,14 @@ import { QStoreDocumentClient } from '../../store/document-client';
 import type { QStoreFields } from '../../store/json-fields';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
 import { documentBaseJson, QStoreDocument } from '../../store/store-document';
-import type { QStoreEngine } from '../../store/store-engine';
+import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { IndexedDbStoreEngine } from './indexed-db-store-engine';
 
 /** An engine, and how to get an engine over the same stored boxes as after a reload. */
 interface EngineCase {
-  engine: QStoreEngine;
-  reload: () => QStoreEngine;
+  engine: QStoreEnginePort;
+  reload: () => QStoreEnginePort;
 }
 
 const engines: [string, () => EngineCase][] = [

@@ -1,4 +1,4 @@
-import type { OsVersionSource } from '../../app/info/os-version-source';
+import type { OsVersionPort } from '../../app/info/os-version-port';
 
 interface UserAgentData {
   getHighEntropyValues(hints: string[]): Promise<{ platformVersion?: string }>;
@@ -10,7 +10,7 @@ type NavigatorWithUserAgentData = Navigator & { readonly userAgentData?: UserAge
  * The OS release from the user-agent client hints. Browsers without them (and a refused hint)
  * give undefined, which the app reads as version "0".
  */
-export class UserAgentOsVersionSource implements OsVersionSource {
+export class UserAgentOsVersionSource implements OsVersionPort {
   constructor(private readonly nav: NavigatorWithUserAgentData | undefined = safeNavigator()) {}
 
   async readOsRelease(): Promise<string | undefined> {

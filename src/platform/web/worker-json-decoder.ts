@@ -1,4 +1,4 @@
-import type { JsonDecoder } from '../../market/providers/json-decoder';
+import type { JsonDecoderPort } from '../../market/providers/json-decoder-port';
 
 // The worker parses and posts the value back; a parse error comes back as its message.
 const workerSource = `self.onmessage = (event) => {
@@ -27,7 +27,7 @@ function parseHere(text: string): Promise<unknown> {
  * Decodes JSON in a Web Worker, so a large market file does not hold up the page while it is
  * parsed. Where the browser has no workers (or refuses this one), it decodes on the page.
  */
-export class WorkerJsonDecoder implements JsonDecoder {
+export class WorkerJsonDecoder implements JsonDecoderPort {
   private worker: Worker | undefined;
   private unavailable = typeof Worker === 'undefined' || typeof Blob === 'undefined';
   private nextId = 0;

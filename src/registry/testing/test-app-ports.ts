@@ -2,7 +2,14 @@ import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
+import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
+import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
+import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
+import { MemoryFrame } from '../../platform/memory/memory-frame';
+import { MemoryPreferences } from '../../platform/memory/memory-preferences';
+import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-errors';
+import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -13,9 +20,17 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly frame: MemoryFrame;
+  readonly uncaughtErrors: MemoryUncaughtErrors;
+  readonly notificationPermission: MemoryNotificationPermission;
+  readonly preferences: MemoryPreferences;
+  readonly urlLauncher: MemoryUrlLauncher;
 }
 
-/** Memory ports for a registry; pass the previous ports' engine to act out a reload. */
+/**
+ * Memory ports for a registry, over the repository's market data; pass the previous ports' engine
+ * to act out a reload.
+ */
 export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPorts {
   return {
     storeEngine: new FaultyStoreEngine(),
@@ -25,6 +40,13 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     packageInfo: { version: '2.3.0', buildNumber: '230' },
     crashReporter: new MemoryCrashReporter(),
     clock: new MemoryClock(),
+    assets: new NodeAssetLoader(),
+    jsonDecoder: new PlainJsonDecoder(),
+    notificationPermission: new MemoryNotificationPermission(),
+    frame: new MemoryFrame(),
+    uncaughtErrors: new MemoryUncaughtErrors(),
+    preferences: new MemoryPreferences(),
+    urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
   };
 }

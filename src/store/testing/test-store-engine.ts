@@ -1,11 +1,11 @@
 import { MemoryStoreEngine } from '../memory-store-engine';
-import type { QStoreEngine, QStoreEngineBox } from '../store-engine';
+import type { QStoreEnginePort, QStoreEngineBox } from '../store-engine-port';
 
 /**
  * A memory engine for store tests that counts opens and closes, fails the next open, close or put
  * on request, and can hold engine writes until released, to catch the store between two writes.
  */
-export class TestStoreEngine implements QStoreEngine {
+export class TestStoreEngine implements QStoreEnginePort {
   readonly inner = new MemoryStoreEngine();
   opens = 0;
   closes = 0;

@@ -7,7 +7,8 @@ export interface ZelIconAvatarProps {
   /** The glyph's code point in the kit's icon font. */
   readonly icon: number;
   /** The circle's diameter in pixels; the glyph takes half of it. */
-  readonly size: number;
+  /** Pixels, or any CSS length (a rem size follows the browser's text size). */
+  readonly size: number | string;
   readonly swatch?: ZelSwatchName | undefined;
   readonly backgroundColor?: string | undefined;
   readonly iconColor?: string | undefined;
@@ -32,7 +33,11 @@ export function ZelIconAvatar({
   const classes = ['zel-icon-avatar', withShadow === true ? 'zel-icon-avatar--shadow' : undefined];
   return (
     <span className={classes.filter(Boolean).join(' ')} style={style}>
-      <ZelIcon codePoint={icon} size={size / 2} color={colors.icon} />
+      <ZelIcon
+        codePoint={icon}
+        size={typeof size === 'number' ? size / 2 : `calc(${size} / 2)`}
+        color={colors.icon}
+      />
     </span>
   );
 }

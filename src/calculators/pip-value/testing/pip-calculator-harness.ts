@@ -8,7 +8,7 @@ import { TarvixExchangeRate } from '../../../quotes/exchange-rate';
 import { QStoreEntry } from '../../../store/entry';
 import { MemoryStoreEngine } from '../../../store/memory-store-engine';
 import { QStoreManager } from '../../../store/store-manager';
-import type { QStoreEngine } from '../../../store/store-engine';
+import type { QStoreEnginePort } from '../../../store/store-engine-port';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import {
   CorvanForexPipValueCalculatorBloc,
@@ -16,6 +16,7 @@ import {
   type CorvanForexPipValueCalculatorBlocState,
   type PipCalculatorPairs,
   type PipCalculatorRates,
+  type PipCalculatorReport,
 } from '../forex-pip-value-calculator-bloc';
 
 /** Quotes by symbol, with a log of what was asked; an absent symbol has no rate. */
@@ -43,7 +44,7 @@ export class TableRates implements PipCalculatorRates {
 export const sharedPairs = new CorvanPairMetadataProvider(new NodeAssetLoader());
 
 export interface HarnessOptions {
-  readonly engine?: QStoreEngine;
+  readonly engine?: QStoreEnginePort;
   readonly rates?: PipCalculatorRates;
   readonly pairs?: PipCalculatorPairs;
   readonly instrument?: { base: string; counter: string };
@@ -54,6 +55,8 @@ export interface HarnessOptions {
   readonly deviceCountryCode?: string;
   /** Off to get the bloc before its `init`. */
   readonly init?: boolean;
+  /** Made over the calculator's settings bloc. */
+  readonly report?: (settings: ZelAppSettingsBloc) => PipCalculatorReport;
 }
 
 /** A calculator over real settings and dictionary blocs on an in-memory store. */
@@ -95,6 +98,7 @@ export async function startPipCalculator(options: HarnessOptions = {}) {
     ...(options.debounceComputeEvents === undefined
       ? {}
       : { debounceComputeEvents: options.debounceComputeEvents }),
+    ...(options.report === undefined ? {} : { report: options.report(settings) }),
   });
   if (options.init !== false) await sendAndWait(bloc, calculatorEvent(E.init), (s) => s.isInitialized);
   const close = () => {

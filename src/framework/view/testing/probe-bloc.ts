@@ -21,9 +21,7 @@ export class ProbeState extends BlocState {
 
   copyWith(props: ProbeStateProps): ProbeState {
     return new ProbeState({
-      isInitializing: this.isInitializing,
-      isInitialized: this.isInitialized,
-      isBusy: this.isBusy,
+      ...this.baseFlags,
       value: this.value,
       ...props,
     });

@@ -1,8 +1,0 @@
-/**
- * Remembers the locale the user chose across launches. `save` does not reject: a store that cannot
- * write only forgets the choice.
- */
-export interface LocaleMemory {
-  load(): Promise<string | undefined>;
-  save(locale: string): Promise<void>;
-}

@@ -1,4 +1,0 @@
-/** The operating system's release text ("14", "13.1.2"); undefined when the platform hides it. */
-export interface OsVersionSource {
-  readOsRelease(): Promise<string | undefined>;
-}

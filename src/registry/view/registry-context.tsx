@@ -1,0 +1,26 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppRegistry } from '../app-registry';
+
+const AppRegistryContext = createContext<AppRegistry | null>(null);
+
+export interface AppRegistryProviderProps {
+  readonly registry: AppRegistry;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Lends the app's registry to the views below. The provider never closes it: the root that built
+ * the registry does, so an unmount (or the test remount of StrictMode) keeps every bloc open.
+ */
+export function AppRegistryProvider({ registry, children }: AppRegistryProviderProps) {
+  return <AppRegistryContext value={registry}>{children}</AppRegistryContext>;
+}
+
+/** The registry of the nearest `AppRegistryProvider`; a view outside one is a wiring fault. */
+export function useAppRegistry(): AppRegistry {
+  const registry = useContext(AppRegistryContext);
+  if (registry === null) {
+    throw new Error('useAppRegistry was called outside an AppRegistryProvider: wrap the view in one.');
+  }
+  return registry;
+}

@@ -1,0 +1,178 @@
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { ZelIconButton } from './icon-button';
+
+export interface ZelPopupMenuEntry<V> {
+  readonly value: V;
+  readonly label: ReactNode;
+  readonly isEnabled?: boolean;
+}
+
+export interface ZelPopupMenuButtonProps<V> {
+  readonly icon: number;
+  /** The button's accessible name, also the menu's. */
+  readonly label: string;
+  /** Asked at each tap: the entries may depend on the moment. */
+  readonly entryBuilder: () => readonly ZelPopupMenuEntry<V>[];
+  readonly onSelected: (value: V) => void;
+  readonly isEnabled?: boolean;
+}
+
+interface OpenMenu<V> {
+  readonly entries: readonly ZelPopupMenuEntry<V>[];
+  readonly top: number;
+  readonly right: number;
+}
+
+/** An icon button that opens a menu of entries over itself; a choice is handed to `onSelected`. */
+export function ZelPopupMenuButton<V>({
+  icon,
+  label,
+  entryBuilder,
+  onSelected,
+  isEnabled = true,
+}: ZelPopupMenuButtonProps<V>) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const [menu, setMenu] = useState<OpenMenu<V> | null>(null);
+  const menuId = useId();
+
+  const open = () => {
+    const entries = entryBuilder();
+    const button = buttonRef.current;
+    if (entries.length === 0 || button === null) return;
+    const rect = button.getBoundingClientRect();
+    setMenu({ entries, top: rect.top, right: Math.max(0, window.innerWidth - rect.right) });
+  };
+  const close = (value?: { readonly chosen: V }, refocus = true) => {
+    setMenu(null);
+    if (refocus) buttonRef.current?.focus();
+    // The menu lives inside this view, so a choice made in it always finds the button on screen.
+    if (value !== undefined) onSelected(value.chosen);
+  };
+
+  return (
+    <>
+      <ZelIconButton
+        icon={icon}
+        iconSize={20}
+        alignment="centerRight"
+        padding="0"
+        label={label}
+        isThrottled={false}
+        isEnabled={isEnabled}
+        onTap={menu === null ? open : () => close()}
+        buttonRef={buttonRef}
+        extraAttributes={{
+          'aria-haspopup': 'menu',
+          'aria-expanded': menu !== null,
+          'aria-controls': menu === null ? undefined : menuId,
+        }}
+      />
+      {menu !== null &&
+        createPortal(
+          <PopupMenu id={menuId} label={label} menu={menu} onClose={close} buttonRef={buttonRef} />,
+          document.body,
+        )}
+    </>
+  );
+}
+
+interface PopupMenuProps<V> {
+  readonly id: string;
+  readonly label: string;
+  readonly menu: OpenMenu<V>;
+  readonly onClose: (value?: { readonly chosen: V }, refocus?: boolean) => void;
+  readonly buttonRef: RefObject<HTMLButtonElement | null>;
+}
+
+function PopupMenu<V>({ id, label, menu, onClose, buttonRef }: PopupMenuProps<V>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const items = () =>
+    Array.from(ref.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]:enabled') ?? []);
+
+  useLayoutEffect(() => {
+    items()[0]?.focus();
+  }, []);
+
+  // A click anywhere outside the menu closes it, but one on the button is left to the button,
+  // whose tap closes it too. Focus goes back to the button unless the click put it on something else.
+  const onCloseRef = useRef(onClose);
+  useLayoutEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    const onOutsideClick = (event: MouseEvent) => {
+      const target = event.target as Node;
+      if (ref.current?.contains(target) || buttonRef.current?.contains(target)) return;
+      const focused = document.activeElement;
+      onCloseRef.current(undefined, focused === null || focused === document.body);
+    };
+    document.addEventListener('click', onOutsideClick, true);
+    return () => document.removeEventListener('click', onOutsideClick, true);
+  }, [buttonRef]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const list = items();
+    const at = list.indexOf(document.activeElement as HTMLButtonElement);
+    const moveTo = (index: number) => list[(index + list.length) % list.length]?.focus();
+    switch (event.key) {
+      case 'ArrowDown':
+        moveTo(at + 1);
+        break;
+      case 'ArrowUp':
+        moveTo(at < 0 ? -1 : at - 1);
+        break;
+      case 'Home':
+        moveTo(0);
+        break;
+      case 'End':
+        moveTo(-1);
+        break;
+      case 'Escape':
+        onClose();
+        break;
+      case 'Tab':
+        // Back on the button first, so that the tab moves on from there.
+        onClose();
+        return;
+      default:
+        return;
+    }
+    event.preventDefault();
+  };
+
+  return (
+    <div
+      ref={ref}
+      id={id}
+      role="menu"
+      aria-label={label}
+      className="zel-popup-menu zel-text-body"
+      style={{ top: menu.top, right: menu.right }}
+      onKeyDown={onKeyDown}
+    >
+      {menu.entries.map((entry, index) => (
+        <button
+          key={index}
+          type="button"
+          role="menuitem"
+          tabIndex={-1}
+          className="zel-popup-menu-item"
+          disabled={entry.isEnabled === false}
+          onClick={() => onClose({ chosen: entry.value })}
+        >
+          {entry.label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ZelSwatchName } from '../../icon-avatar-colors';
+import { ZelIconAvatar } from '../icon-avatar';
+import { ZelMediaLayoutBuilder } from '../media-layout-builder';
+import { ZelMediaType } from '../../media-type';
+import './page.css';
+
+export interface ZelPageIconProps {
+  /** A code point of the icon font. */
+  readonly icon: number;
+  /** A swatch of the active colour set; blue grey unless given. */
+  readonly swatch?: ZelSwatchName;
+}
+
+/**
+ * The large icon of onboarding, settings and status pages. Its diameter is in rem, so it follows the
+ * browser's text size as the text does.
+ */
+export function ZelPageIcon({ icon, swatch = 'blueGrey' }: ZelPageIconProps) {
+  return (
+    <ZelMediaLayoutBuilder
+      builder={(mediaType) => {
+        const avatar = (
+          <ZelIconAvatar
+            icon={icon}
+            swatch={swatch}
+            size={mediaType === ZelMediaType.tablet ? '12rem' : '10rem'}
+            withShadow
+          />
+        );
+        if (mediaType === ZelMediaType.handset) return <div className="zel-page-icon">{avatar}</div>;
+        return (
+          <div className="zel-page-icon">
+            <div className="zel-page-icon-box" data-narrow="">
+              {avatar}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { useZelLocalization } from '../localization-context';
+import { ZelParagraph } from './paragraph';
+import './page.css';
+
+export interface ZelThemeExampleCardProps {
+  readonly text: string;
+}
+
+/** A sample of text on the blue grey of the theme in effect; the stylesheet follows the theme. */
+export function ZelThemeExampleCard({ text }: ZelThemeExampleCardProps) {
+  const localization = useZelLocalization();
+  return (
+    <div className="zel-theme-example-card">
+      <p className="zel-text-subtitle zel-theme-example-heading">
+        {localization.translate('core.message.example')}
+      </p>
+      <ZelParagraph text={text} fontSize={14} padding={{ top: 8, bottom: 8 }} color="inherit" />
+    </div>
+  );
+}
