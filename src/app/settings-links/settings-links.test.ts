@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
+import { defaultAppConfig } from '../app-config';
 import { applicationInfo } from '../info/application-info';
 import { buildSettingsSections } from './build-settings-sections';
 import { handleSettingsLink, type ZelSettingsLinkPorts } from './handle-settings-link';
 import { settingsFooter } from './settings-footer';
+import { settingsLinkPorts } from './settings-link-ports';
 import { settingsLinkIcons } from './settings-links';
 import { ZelSettingsItems } from './settings-items';
 
@@ -156,5 +159,28 @@ describe('handleSettingsLink', () => {
     await handleSettingsLink('action://dance', info, ports);
     expect(debug).toHaveBeenCalledWith('Unknown action: dance');
     debug.mockRestore();
+  });
+});
+
+describe('the settings links over the shell’s link opening', () => {
+  it('mails support with exactly the app name as subject and opens social pages in their app', async () => {
+    const urlLauncher = new MemoryUrlLauncher();
+    const ports = settingsLinkPorts({
+      urlLauncher,
+      navigate: () => undefined,
+      shareApp: () => undefined,
+      rateApp: () => undefined,
+    });
+    const info = applicationInfo({
+      ...defaultAppConfig,
+      supportEmail: 'help@kestrun.test',
+      facebookUrl: 'https://facebook.test/k',
+    });
+    await handleSettingsLink('action://contact-us', info, ports);
+    await handleSettingsLink('action://facebook', info, ports);
+    expect(urlLauncher.launched).toEqual([
+      { url: 'mailto:help@kestrun.test?subject=Kestrun', mode: 'platformDefault' },
+      { url: 'https://facebook.test/k', mode: 'externalApplication' },
+    ]);
   });
 });
