@@ -13,6 +13,7 @@ import type { ZelPackageInfo } from '../app/info/package-info';
 import type { ZelNotificationPermissionPort } from '../app/permissions/notification-permission-port';
 import type { ZelTrackingPermissionPort } from '../app/permissions/tracking-permission-port';
 import type { HourCyclePort } from '../app/settings/hour-cycle-port';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -42,4 +43,6 @@ export interface AppPorts {
   /** Where the anonymous quotes user is kept (the browser keeps it across reloads). */
   readonly authPersistence?: Persistence | undefined;
   readonly tracking?: ZelTrackingPermissionPort | undefined;
+  /** Written by the copy buttons of result fields. */
+  readonly clipboard?: ClipboardPort | undefined;
 }

@@ -31,6 +31,8 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
+import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
 
 interface Closable {
   closeBloc(): void;
@@ -51,6 +53,7 @@ export class AppRegistry {
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
+  private notificationQueueValue: ZelNotificationQueue | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -159,6 +162,16 @@ export class AppRegistry {
   get countryDataProvider(): CorvanDataProvider {
     this.dataProvider ??= new CorvanDataProvider(this.ports.assets, this.ports.jsonDecoder);
     return this.dataProvider;
+  }
+
+  /** The app's one toast queue; the toast host shows what it holds. */
+  get notificationQueue(): ZelNotificationQueue {
+    this.notificationQueueValue ??= new ZelNotificationQueue();
+    return this.notificationQueueValue;
+  }
+
+  get clipboard(): ClipboardPort {
+    return this.required('clipboard', this.ports.clipboard);
   }
 
   private get http(): HttpClientPort {

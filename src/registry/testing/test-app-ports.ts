@@ -1,3 +1,4 @@
+import { MemoryClipboard } from '../../platform/memory/memory-clipboard';
 import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
@@ -17,6 +18,7 @@ export interface TestAppPorts extends AppPorts {
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
   readonly notificationPermission: MemoryNotificationPermission;
+  readonly clipboard: MemoryClipboard;
 }
 
 /**
@@ -35,6 +37,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     assets: new NodeAssetLoader(),
     jsonDecoder: new PlainJsonDecoder(),
     notificationPermission: new MemoryNotificationPermission(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }
