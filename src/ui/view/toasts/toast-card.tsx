@@ -43,7 +43,12 @@ export function ZelToastCard({ toast, onDismissed }: ZelToastCardProps) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (swipedTo !== null) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    try {
+      // Keeps the drag when the finger leaves the card; a pointer the browser no longer knows throws.
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // The drag still works while the pointer stays over the card.
+    }
     setDrag({ startY: event.clientY, offset: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
