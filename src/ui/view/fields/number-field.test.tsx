@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-const field = (name = 'Position size') => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name = 'Position size') => screen.getByRole<HTMLInputElement>('textbox', { name });
 
 /**
  * An owner that keeps the field's text as a bloc does: each reported text comes back as `value`
@@ -213,7 +213,7 @@ describe('the keypad field', () => {
 
   it('opens nothing and reports nothing while disabled', async () => {
     const onChanged = renderKeypadField(keypadPage, false);
-    const glyph = screen.getByRole('button', { name: 'Open keypad' }) as HTMLButtonElement;
+    const glyph = screen.getByRole<HTMLButtonElement>('button', { name: 'Open keypad' });
     expect([glyph.disabled, field('Pips').disabled]).toEqual([true, true]);
     await userEvent.click(glyph);
     expect(screen.queryByRole('dialog')).toBeNull();
