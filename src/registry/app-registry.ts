@@ -42,6 +42,8 @@ import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-b
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 import { ZelThemeBloc } from '../ui/theme/theme-bloc';
 import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
+import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
 
 interface Closable {
   closeBloc(): void;
@@ -69,6 +71,7 @@ export class AppRegistry {
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
+  private notificationQueueValue: ZelNotificationQueue | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -225,6 +228,16 @@ export class AppRegistry {
   get countryDataProvider(): CorvanDataProvider {
     this.dataProvider ??= new CorvanDataProvider(this.ports.assets, this.ports.jsonDecoder);
     return this.dataProvider;
+  }
+
+  /** The app's one toast queue; the toast host shows what it holds. */
+  get notificationQueue(): ZelNotificationQueue {
+    this.notificationQueueValue ??= new ZelNotificationQueue();
+    return this.notificationQueueValue;
+  }
+
+  get clipboard(): ClipboardPort {
+    return this.required('clipboard', this.ports.clipboard);
   }
 
   private get http(): HttpClientPort {

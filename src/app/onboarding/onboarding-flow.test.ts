@@ -3,7 +3,7 @@ import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../framework/wait-for-state';
 import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
 import { testRegistries } from '../../registry/testing/test-registries';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { ZelAppPermission as P } from '../permissions/app-permission';
 import { ZelNotificationAuthorization as N } from '../permissions/notification-permission-port';
 import { ZelAppPermissionsBlocEventType as PE } from '../permissions/permissions-bloc';

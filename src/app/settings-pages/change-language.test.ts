@@ -4,7 +4,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryLocaleMemory } from '../../platform/memory/memory-locale-memory';
 import { MemoryTranslationSource } from '../../platform/memory/memory-translation-source';
 import { testRegistries } from '../../registry/testing/test-registries';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { ZelLocalization } from '../i18n/localization';
 import { translationAreas } from '../i18n/translation-areas';
 import { ZelTranslations } from '../i18n/translations';

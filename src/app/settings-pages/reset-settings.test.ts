@@ -6,7 +6,7 @@ import { CorvanInstrumentFavorite } from '../../market/records/instrument-favori
 import type { AppRegistry } from '../../registry/app-registry';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { QStoreEntry } from '../../store/entry';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { calculatorInstrumentEntryName } from '../dict/calculator-entry-names';
 import { ZelAppDictBlocEventType as D } from '../dict/dict-bloc';
 import { ZelAppSettingsBlocEventType as S } from '../settings/app-settings-bloc';

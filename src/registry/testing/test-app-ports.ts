@@ -1,3 +1,4 @@
+import { MemoryClipboard } from '../../platform/memory/memory-clipboard';
 import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
@@ -27,6 +28,7 @@ export interface TestAppPorts extends AppPorts {
   readonly preferences: MemoryPreferences;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly platformBrightness: MemoryPlatformBrightness;
+  readonly clipboard: MemoryClipboard;
 }
 
 /**
@@ -50,6 +52,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     preferences: new MemoryPreferences(),
     urlLauncher: new MemoryUrlLauncher(),
     platformBrightness: new MemoryPlatformBrightness(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }
