@@ -43,7 +43,8 @@ export function ZelDialogRoute({ barrierDismissible, children }: ZelDialogRouteP
       return;
     }
     const active = document.activeElement;
-    const inside = active instanceof Node && event.currentTarget.contains(active) && stops.includes(active as HTMLElement);
+    const inside =
+      active instanceof Node && event.currentTarget.contains(active) && stops.includes(active as HTMLElement);
     if (event.shiftKey && (active === first || !inside)) {
       event.preventDefault();
       last.focus();

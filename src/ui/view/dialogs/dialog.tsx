@@ -70,7 +70,8 @@ export function ZelDialog({
         </h2>
       )}
       <div className="zel-dialog-content" data-untitled={title === undefined ? '' : undefined}>
-        {children ?? (message === undefined ? null : <p className="zel-text-body zel-dialog-message">{message}</p>)}
+        {children ??
+          (message === undefined ? null : <p className="zel-text-body zel-dialog-message">{message}</p>)}
       </div>
       <div className="zel-dialog-actions">{buttons}</div>
     </div>

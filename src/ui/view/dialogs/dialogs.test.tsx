@@ -36,8 +36,15 @@ const dialog = () => screen.queryByRole('dialog');
 const flush = () => act(() => Promise.resolve());
 
 describe('showZelDialog', () => {
-  const ask = (options: Partial<ZelShowDialogOptions> = {}) => (navigator: ZelNavigatorHandle) =>
-    showZelDialog(navigator, { title: 'Export', message: 'Export your data?', showCancel: true, ...options });
+  const ask =
+    (options: Partial<ZelShowDialogOptions> = {}) =>
+    (navigator: ZelNavigatorHandle) =>
+      showZelDialog(navigator, {
+        title: 'Export',
+        message: 'Export your data?',
+        showCancel: true,
+        ...options,
+      });
 
   it('is a modal dialog named by its title, focused, that settles when a button closes it', async () => {
     const { openIt, settled } = renderOpener(ask());
@@ -59,12 +66,15 @@ describe('showZelDialog', () => {
     ['a barrier tap', true, false, barrierTap],
     ['Escape', false, true, escape],
     ['a barrier tap', false, true, barrierTap],
-  ])('%s with barrierDismissible %s leaves it open: %s', async (_, barrierDismissible, staysOpen, dismiss) => {
-    const { openIt } = renderOpener(ask({ barrierDismissible }));
-    await openIt();
-    await dismiss();
-    expect(dialog() !== null).toBe(staysOpen);
-  });
+  ])(
+    '%s with barrierDismissible %s leaves it open: %s',
+    async (_, barrierDismissible, staysOpen, dismiss) => {
+      const { openIt } = renderOpener(ask({ barrierDismissible }));
+      await openIt();
+      await dismiss();
+      expect(dialog() !== null).toBe(staysOpen);
+    },
+  );
 
   it('closes on the browser back, settling its caller', async () => {
     const { openIt, router, settled } = renderOpener(ask({ barrierDismissible: false }));
@@ -118,7 +128,8 @@ describe('showZelContentDialog', () => {
 describe('ZelOperationDialog', () => {
   function openOperation(props: Partial<ZelOperationDialogProps>, operation: () => Promise<boolean>) {
     const statuses: ZelOperationStatus[] = [];
-    const content = (view: ReactNode) => (navigator: ZelNavigatorHandle) => showZelContentDialog(navigator, view);
+    const content = (view: ReactNode) => (navigator: ZelNavigatorHandle) =>
+      showZelContentDialog(navigator, view);
     const opener = renderOpener(
       content(
         <ZelOperationDialog
@@ -134,26 +145,36 @@ describe('ZelOperationDialog', () => {
     return { ...opener, statuses };
   }
   const buttonNames = () =>
-    within(screen.getByRole('dialog')).queryAllByRole('button').map((shown) => shown.textContent);
+    within(screen.getByRole('dialog'))
+      .queryAllByRole('button')
+      .map((shown) => shown.textContent);
   const outcome = () => screen.getByRole('status').textContent;
 
   it.each<[string, () => Promise<boolean>, string, ZelOperationStatus]>([
     ['true', () => Promise.resolve(true), 'Operation succeeded', ZelOperationStatus.operationSucceeded],
     ['false', () => Promise.resolve(false), 'Operation failed', ZelOperationStatus.operationFailed],
-    ['a throw', () => Promise.reject(new Error('disk full')), 'Operation failed', ZelOperationStatus.operationFailed],
-  ])('an operation yielding %s shows its outcome with the valid button only', async (_, operation, text, status) => {
-    const { openIt, statuses } = openOperation({ cancelLabelBuilder: () => 'Not now' }, operation);
-    await openIt();
-    expect(buttonNames()).toEqual(['Not now', 'Generate']);
-    await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
-    await flush();
-    expect(outcome()).toBe(text);
-    expect(buttonNames()).toEqual(['OK']);
-    expect(statuses).toEqual([ZelOperationStatus.operationInProgress, status]);
-    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await flush();
-    expect(dialog()).toBeNull();
-  });
+    [
+      'a throw',
+      () => Promise.reject(new Error('disk full')),
+      'Operation failed',
+      ZelOperationStatus.operationFailed,
+    ],
+  ])(
+    'an operation yielding %s shows its outcome with the valid button only',
+    async (_, operation, text, status) => {
+      const { openIt, statuses } = openOperation({ cancelLabelBuilder: () => 'Not now' }, operation);
+      await openIt();
+      expect(buttonNames()).toEqual(['Not now', 'Generate']);
+      await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+      await flush();
+      expect(outcome()).toBe(text);
+      expect(buttonNames()).toEqual(['OK']);
+      expect(statuses).toEqual([ZelOperationStatus.operationInProgress, status]);
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await flush();
+      expect(dialog()).toBeNull();
+    },
+  );
 
   it('shows no button while the operation is pending, and drops its outcome once closed', async () => {
     let finish: (value: boolean) => void = () => undefined;
@@ -168,7 +189,10 @@ describe('ZelOperationDialog', () => {
     expect(screen.getByRole('status').getAttribute('aria-live')).toBe('polite');
     expect(buttonNames()).toEqual([]);
     await act(() => router.navigate(-1));
-    await act(async () => finish(true));
+    await act(() => {
+      finish(true);
+      return pending;
+    });
     expect(statuses).toEqual([ZelOperationStatus.operationInProgress]);
   });
 

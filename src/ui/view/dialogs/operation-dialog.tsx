@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ZelOperationStatus, operationStatusButtons, runGuardedOperation } from '../../dialogs/operation-status';
+import {
+  ZelOperationStatus,
+  operationStatusButtons,
+  runGuardedOperation,
+} from '../../dialogs/operation-status';
 import { ZelMediaType } from '../../media-type';
 import { useZelLocalization } from '../localization-context';
 import { ZelMediaLayoutBuilder } from '../media-layout-builder';
@@ -72,7 +76,10 @@ export function ZelOperationDialog(props: ZelOperationDialogProps) {
   return (
     <ZelMediaLayoutBuilder
       builder={(mediaType) => (
-        <div className="zel-operation-dialog" data-narrow={mediaType === ZelMediaType.handset ? undefined : ''}>
+        <div
+          className="zel-operation-dialog"
+          data-narrow={mediaType === ZelMediaType.handset ? undefined : ''}
+        >
           <ZelDialog
             title={titleBuilder?.(status)}
             validLabel={validLabelBuilder?.(status)}

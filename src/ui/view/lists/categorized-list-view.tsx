@@ -69,7 +69,11 @@ export function ZelCategorizedListView<V>({
     return content(flat, isExpanded);
   }
 
-  const groups = buildItemGroups(items, allLabel ?? localization.translate('core.label.all'), extraGroups?.());
+  const groups = buildItemGroups(
+    items,
+    allLabel ?? localization.translate('core.label.all'),
+    extraGroups?.(),
+  );
   return (
     <ZelCategoryTabs
       idPrefix={id}

@@ -63,7 +63,13 @@ export function ZelCategoryTabs({ idPrefix, titles, initialIndex, panel }: ZelCa
         ))}
       </div>
       {titles.length > 0 && (
-        <div key={current} className="zel-tab-panel" role="tabpanel" id={panelId} aria-labelledby={tabId(current)}>
+        <div
+          key={current}
+          className="zel-tab-panel"
+          role="tabpanel"
+          id={panelId}
+          aria-labelledby={tabId(current)}
+        >
           {panel(current, tabId(current))}
         </div>
       )}

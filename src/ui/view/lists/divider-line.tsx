@@ -7,5 +7,7 @@ export interface ZelDividerLineProps {
 
 /** A full-width 1 px line. */
 export function ZelDividerLine({ color }: ZelDividerLineProps) {
-  return <hr className="zel-divider-line" style={color === undefined ? undefined : { borderBottomColor: color }} />;
+  return (
+    <hr className="zel-divider-line" style={color === undefined ? undefined : { borderBottomColor: color }} />
+  );
 }

@@ -77,7 +77,9 @@ export function ZelGroupContent<V>({
     if (empty !== undefined && empty !== null) return <div className="zel-list-empty">{empty}</div>;
     return (
       <div className="zel-list-empty">
-        <p className="zel-text-secondary zel-list-empty-text">{localization.translate('core.label.no_elements')}</p>
+        <p className="zel-text-secondary zel-list-empty-text">
+          {localization.translate('core.label.no_elements')}
+        </p>
       </div>
     );
   }

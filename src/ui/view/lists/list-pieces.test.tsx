@@ -32,7 +32,10 @@ describe('ZelSwitchTile', () => {
 
   it('ignores toggles while disabled', async () => {
     const onChanged = vi.fn();
-    renderInKit(localization, <ZelSwitchTile label="Off" value={false} isEnabled={false} onChanged={onChanged} />);
+    renderInKit(
+      localization,
+      <ZelSwitchTile label="Off" value={false} isEnabled={false} onChanged={onChanged} />,
+    );
     await userEvent.click(screen.getByText('Off'));
     await userEvent.click(screen.getByRole('switch', { name: 'Off' }));
     expect(onChanged).not.toHaveBeenCalled();
@@ -50,12 +53,16 @@ describe('ZelExpandableSection', () => {
     act(() => header.click());
     expect(header.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByText('Details')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     act(() => header.click());
     expect(header.getAttribute('aria-expanded')).toBe('false');
     // The content fades out before it goes.
     expect(screen.getByText('Details')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByText('Details')).toBeNull();
   });
 });

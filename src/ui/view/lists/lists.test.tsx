@@ -39,7 +39,9 @@ async function tabsWithRows() {
   for (const tab of screen.getAllByRole('tab')) {
     await userEvent.click(tab);
     const panel = screen.getByRole('tabpanel');
-    const rows = within(panel).queryAllByRole('listitem').map((row) => row.textContent ?? '');
+    const rows = within(panel)
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent ?? '');
     table.push([tab.textContent ?? '', rows.length > 0 ? rows : [panel.textContent ?? '']]);
   }
   return table;
@@ -112,7 +114,11 @@ describe('ZelCategorizedListView as one list', () => {
         }}
       />,
     );
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['0:Émile', '1:euro', '2:zloty']);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      '0:Émile',
+      '1:euro',
+      '2:zloty',
+    ]);
     expect(keys).toEqual(['emile', 'euro', 'zloty']);
   });
 
@@ -132,7 +138,12 @@ describe('ZelSelectableList', () => {
     // Another item of the same value counts as the selection.
     renderInKit(
       localization,
-      <ZelSelectableList items={[eur, usd]} selected={item('EUR label', undefined, 'EUR')} onSelected={onSelected} listLabel="Currencies" />,
+      <ZelSelectableList
+        items={[eur, usd]}
+        selected={item('EUR label', undefined, 'EUR')}
+        onSelected={onSelected}
+        listLabel="Currencies"
+      />,
     );
     expect(screen.getByRole('listbox', { name: 'Currencies' })).toBeTruthy();
     expect(option('Euro').getAttribute('aria-selected')).toBe('true');
@@ -144,7 +155,10 @@ describe('ZelSelectableList', () => {
 
   it('ignores a tap on the selected item itself', async () => {
     const onSelected = vi.fn();
-    renderInKit(localization, <ZelSelectableList items={[eur, usd]} selected={eur} onSelected={onSelected} />);
+    renderInKit(
+      localization,
+      <ZelSelectableList items={[eur, usd]} selected={eur} onSelected={onSelected} />,
+    );
     await userEvent.click(option('Euro'));
     expect(onSelected).not.toHaveBeenCalled();
   });
@@ -172,7 +186,10 @@ describe('ZelSelectableList', () => {
   it('is one tab stop, on the selection; arrows move and Enter selects', async () => {
     const onSelected = vi.fn();
     const gbp = item('Pound', undefined, 'GBP');
-    renderInKit(localization, <ZelSelectableList items={[eur, usd, gbp]} selected={usd} onSelected={onSelected} />);
+    renderInKit(
+      localization,
+      <ZelSelectableList items={[eur, usd, gbp]} selected={usd} onSelected={onSelected} />,
+    );
     expect(screen.getAllByRole('option').map((listed) => listed.tabIndex)).toEqual([-1, 0, -1]);
     await userEvent.tab();
     expect(document.activeElement).toBe(option('Dollar'));

@@ -24,7 +24,12 @@ export interface ZelSelectableListProps<V> {
 }
 
 /** A single-choice list: a listbox whose options are the items, the selection matched by value. */
-export function ZelSelectableList<V>({ selected, onSelected, listLabel, ...view }: ZelSelectableListProps<V>) {
+export function ZelSelectableList<V>({
+  selected,
+  onSelected,
+  listLabel,
+  ...view
+}: ZelSelectableListProps<V>) {
   const [selection, setSelection] = useState(selected);
   const [given, setGiven] = useState(selected);
   // A new `selected` from the owner replaces the kept selection.

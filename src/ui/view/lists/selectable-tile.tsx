@@ -33,7 +33,9 @@ export function ZelSelectableTile<V>({ item, isSelected, onSelect }: ZelSelectab
         leading={item.descriptor?.leading as ReactNode}
         padding={item.descriptor?.padding}
         trailing={
-          isSelected ? <ZelIcon codePoint={0xf00c} size={18} style="light" className="zel-tile-check" /> : null
+          isSelected ? (
+            <ZelIcon codePoint={0xf00c} size={18} style="light" className="zel-tile-check" />
+          ) : null
         }
       />
     </div>

@@ -15,9 +15,12 @@ const px = (value: number | undefined) => `${value ?? 0}px`;
 
 /** The parts of every list tile: leading, title over description, trailing, 16 px apart. */
 export function ZelTileLayout({ title, description, leading, trailing, padding }: ZelTileLayoutProps) {
-  const style = padding === undefined ? undefined : {
-    padding: `${px(padding.top)} ${px(padding.right)} ${px(padding.bottom)} ${px(padding.left)}`,
-  };
+  const style =
+    padding === undefined
+      ? undefined
+      : {
+          padding: `${px(padding.top)} ${px(padding.right)} ${px(padding.bottom)} ${px(padding.left)}`,
+        };
   return (
     <span className="zel-tile" style={style}>
       {leading !== undefined && leading !== null && <span className="zel-tile-leading">{leading}</span>}

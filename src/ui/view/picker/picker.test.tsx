@@ -151,7 +151,11 @@ describe('ZelSelectionListPage', () => {
     const items = ['Gold', 'Old gold', 'Agold'].map((label) => pair(label));
     const { open } = renderPicker({ items, selected: undefined, useFuzzySearch: true, sortByLabel: true });
     await open();
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Agold', 'Gold', 'Old gold']);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'Agold',
+      'Gold',
+      'Old gold',
+    ]);
     await userEvent.type(screen.getByRole('searchbox'), 'gold');
     expect(screen.getAllByRole('option')[0]?.textContent).toBe('Gold');
   });

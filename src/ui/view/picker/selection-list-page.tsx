@@ -71,7 +71,9 @@ export function ZelSelectionListPage<V>({
           items={items}
           searchHint={searchHint}
           useFuzzySearch={useFuzzySearch}
-          onResults={(results, query) => setSearch(results === undefined ? {} : { results, query: query ?? '' })}
+          onResults={(results, query) =>
+            setSearch(results === undefined ? {} : { results, query: query ?? '' })
+          }
         />
       </header>
       <div className="zel-selection-list" data-inset={showClearSelection ? undefined : ''}>

@@ -14,7 +14,13 @@ export interface ZelSearchFieldProps {
 }
 
 /** A borderless search box; it reports every input, as the search runs on each change. */
-export function ZelSearchField({ text, onTextChanged, hintText, contentPadding, inputRef }: ZelSearchFieldProps) {
+export function ZelSearchField({
+  text,
+  onTextChanged,
+  hintText,
+  contentPadding,
+  inputRef,
+}: ZelSearchFieldProps) {
   const localization = useZelLocalization();
   const hint = hintText ?? localization.translate('core.message.search');
   return (

@@ -20,7 +20,10 @@ const items = [zurich, alpha, oldGold, newYork];
 
 function renderSearch(useFuzzySearch = false) {
   const onResults = vi.fn<(results: ZelItem<string>[] | undefined, query: string | undefined) => void>();
-  renderInKit(localization, <ZelSearchableList items={items} useFuzzySearch={useFuzzySearch} onResults={onResults} />);
+  renderInKit(
+    localization,
+    <ZelSearchableList items={items} useFuzzySearch={useFuzzySearch} onResults={onResults} />,
+  );
   const labels = () => onResults.mock.lastCall?.[0]?.map((found) => found.labelText);
   return { onResults, labels, box: screen.getByRole('searchbox', { name: 'Search' }) };
 }

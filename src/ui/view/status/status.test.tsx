@@ -35,23 +35,38 @@ afterEach(() => {
 const t = (key: string) => localization.translate(key);
 
 describe.each<[string, ComponentType<ZelStatusPageOverrides>, typeof errorPageKeys, string[]]>([
-  ['ZelNoInternetPage', ZelNoInternetPage, noInternetPageKeys, [
-    'core.help.check_your_modem_and_router',
-    'core.help.reconnect_to_your_wifi_network',
-    'core.help.issue_persist_contact_support',
-  ]],
-  ['ZelErrorPage', ZelErrorPage, errorPageKeys, [
-    'core.help.ensure.app_up_to_date',
-    'core.help.restart_device_check_connection',
-    'core.help.service.not_available_current_location',
-    'core.help.issue_persist_contact_support',
-  ]],
-  ['ZelServiceUnavailablePage', ZelServiceUnavailablePage, serviceUnavailablePageKeys, [
-    'core.help.service.not_operational',
-    'core.help.service.not_available_current_location',
-    'core.help.ensure.internet_restrictions',
-    'core.help.issue_persist_contact_support',
-  ]],
+  [
+    'ZelNoInternetPage',
+    ZelNoInternetPage,
+    noInternetPageKeys,
+    [
+      'core.help.check_your_modem_and_router',
+      'core.help.reconnect_to_your_wifi_network',
+      'core.help.issue_persist_contact_support',
+    ],
+  ],
+  [
+    'ZelErrorPage',
+    ZelErrorPage,
+    errorPageKeys,
+    [
+      'core.help.ensure.app_up_to_date',
+      'core.help.restart_device_check_connection',
+      'core.help.service.not_available_current_location',
+      'core.help.issue_persist_contact_support',
+    ],
+  ],
+  [
+    'ZelServiceUnavailablePage',
+    ZelServiceUnavailablePage,
+    serviceUnavailablePageKeys,
+    [
+      'core.help.service.not_operational',
+      'core.help.service.not_available_current_location',
+      'core.help.ensure.internet_restrictions',
+      'core.help.issue_persist_contact_support',
+    ],
+  ],
 ])('%s', (_, Page, keys, bullets) => {
   it('shows its title, heading, description and bullets in order, and retries', async () => {
     resizeWindow(390);
@@ -62,9 +77,11 @@ describe.each<[string, ComponentType<ZelStatusPageOverrides>, typeof errorPageKe
     expect(heading.textContent).toBe(t(keys.heading));
     expect(heading.classList.contains('zel-status-heading')).toBe(true);
     expect(screen.getByText(t(keys.description))).toBeTruthy();
-    expect(within(screen.getByRole('list')).getAllByRole('listitem').map((line) => line.querySelector('.zel-bullet-text')?.textContent)).toEqual(
-      bullets.map(t),
-    );
+    expect(
+      within(screen.getByRole('list'))
+        .getAllByRole('listitem')
+        .map((line) => line.querySelector('.zel-bullet-text')?.textContent),
+    ).toEqual(bullets.map(t));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
@@ -82,13 +99,43 @@ describe('status page buttons', () => {
   const buttons = () => screen.getAllByRole('button').map((shown) => shown.textContent);
   const spacer = () => document.querySelector('.zel-status-spacer') !== null;
 
-  it.each<[string, number, ComponentType<ZelStatusPageOverrides>, ZelStatusPageOverrides, string[], boolean]>([
-    ['error page with a cancel action on a handset', 390, ZelErrorPage, { onCancel: () => undefined }, ['Cancel', 'Retry'], false],
-    ['error page without a cancel action', 390, ZelErrorPage, {}, ['Retry'], false],
-    ['no-internet page with a cancel action but no label, on a handset', 390, ZelNoInternetPage, { onCancel: () => undefined }, ['Retry'], false],
-    ['no-internet page with a cancel action but no label, on a tablet', 700, ZelNoInternetPage, { onCancel: () => undefined }, ['Retry'], true],
-    ['error page with a cancel action on a tablet', 700, ZelErrorPage, { onCancel: () => undefined }, ['Cancel', 'Retry'], true],
-  ])('%s', (_, width, Page, overrides, shown, hasSpacer) => {
+  it.each<[string, number, ComponentType<ZelStatusPageOverrides>, ZelStatusPageOverrides, string[], boolean]>(
+    [
+      [
+        'error page with a cancel action on a handset',
+        390,
+        ZelErrorPage,
+        { onCancel: () => undefined },
+        ['Cancel', 'Retry'],
+        false,
+      ],
+      ['error page without a cancel action', 390, ZelErrorPage, {}, ['Retry'], false],
+      [
+        'no-internet page with a cancel action but no label, on a handset',
+        390,
+        ZelNoInternetPage,
+        { onCancel: () => undefined },
+        ['Retry'],
+        false,
+      ],
+      [
+        'no-internet page with a cancel action but no label, on a tablet',
+        700,
+        ZelNoInternetPage,
+        { onCancel: () => undefined },
+        ['Retry'],
+        true,
+      ],
+      [
+        'error page with a cancel action on a tablet',
+        700,
+        ZelErrorPage,
+        { onCancel: () => undefined },
+        ['Cancel', 'Retry'],
+        true,
+      ],
+    ],
+  )('%s', (_, width, Page, overrides, shown, hasSpacer) => {
     resizeWindow(width);
     renderInKit(localization, <Page {...overrides} />);
     expect(buttons()).toEqual(shown);
