@@ -40,6 +40,19 @@ export default defineConfig({
           benchmark: { include: [] },
         },
       },
+      {
+        // Journeys: the built app in Debian's chromium, against its services (one build per run).
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.test.ts'],
+          globalSetup: ['e2e/global-setup.ts'],
+          fileParallelism: false,
+          testTimeout: 90_000,
+          hookTimeout: 180_000,
+          benchmark: { include: [] },
+        },
+      },
     ],
   },
 });

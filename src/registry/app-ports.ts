@@ -13,6 +13,14 @@ import type { ZelPackageInfo } from '../app/info/package-info';
 import type { ZelNotificationPermissionPort } from '../app/permissions/notification-permission-port';
 import type { ZelTrackingPermissionPort } from '../app/permissions/tracking-permission-port';
 import type { HourCyclePort } from '../app/settings/hour-cycle-port';
+import type { ZelMessagingPort } from '../app/cloud/messaging-port';
+import type { ZelPerformancePort } from '../app/cloud/performance-port';
+import type { ZelRemoteConfigPort } from '../app/cloud/remote-config-port';
+import type { ZelFramePort } from '../app/loader/frame-port';
+import type { ZelUncaughtErrorPort } from '../app/loader/uncaught-error-port';
+import type { ZelPreferencesPort } from '../app/rate/preferences-port';
+import type { ZelUrlLauncherPort } from '../app/support/url-launcher-port';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -42,4 +50,15 @@ export interface AppPorts {
   /** Where the anonymous quotes user is kept (the browser keeps it across reloads). */
   readonly authPersistence?: Persistence | undefined;
   readonly tracking?: ZelTrackingPermissionPort | undefined;
+  // The shell's: the loader's frame clock and guarded scope, the cloud services of the app's own
+  // project (absent without one: their jobs then do nothing), the rate prompt's counters and links.
+  readonly frame?: ZelFramePort | undefined;
+  readonly uncaughtErrors?: ZelUncaughtErrorPort | undefined;
+  readonly performance?: ZelPerformancePort | undefined;
+  readonly remoteConfig?: ZelRemoteConfigPort | undefined;
+  readonly messaging?: ZelMessagingPort | undefined;
+  readonly preferences?: ZelPreferencesPort | undefined;
+  readonly urlLauncher?: ZelUrlLauncherPort | undefined;
+  /** The light or dark preference of the platform; a platform without one is light. */
+  readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
 }

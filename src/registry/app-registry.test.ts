@@ -50,6 +50,9 @@ describe('AppRegistry', () => {
       registry.ostrelAuthBloc,
       registry.countryBloc,
       registry.currencyBloc,
+      registry.deviceOrientationBloc,
+      registry.mediaLayoutBloc,
+      registry.themeBloc,
     ];
     const blocs = areaBlocs();
     areaBlocs().forEach((bloc, i) => expect(bloc).toBe(blocs[i]));

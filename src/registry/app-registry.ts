@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import {
   CorvanForexPipValueCalculatorBloc,
   type PipCalculatorRates,
@@ -31,10 +32,25 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
+import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
+import { ZelRateAppService } from '../app/rate/rate-app-service';
+import type { ZelBrightness } from '../ui/colors/brightness';
+import { ZelMediaLayoutBloc } from '../ui/media/media-layout-bloc';
+import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-bloc';
+import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
+import { ZelThemeBloc } from '../ui/theme/theme-bloc';
+import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
 
 interface Closable {
   closeBloc(): void;
 }
+
+// A platform that reports no preference is light, and never changes.
+const lightPlatform: ZelPlatformBrightnessPort = {
+  currentPlatformBrightness: (): ZelBrightness => 'light',
+  platformBrightnessChanges: EMPTY,
+};
 
 /**
  * The app-wide blocs, each created once on first use and closed by `close`. The app root builds
@@ -48,6 +64,7 @@ export class AppRegistry {
   private readonly blocs = new Map<string, Closable>();
   private closed = false;
   private authServiceValue: OstrelAuthService | undefined;
+  private rateAppServiceValue: ZelRateAppService | undefined;
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
@@ -128,6 +145,52 @@ export class AppRegistry {
 
   get currencyBloc(): CorvanCurrencyBloc {
     return this.single('currency', () => new CorvanCurrencyBloc(this.instrumentMetadataProvider));
+  }
+
+  get remoteConfigBloc(): ZelFirebaseRemoteConfigBloc {
+    return this.single('remoteConfig', () => new ZelFirebaseRemoteConfigBloc(this.ports.remoteConfig));
+  }
+
+  /** The start-up's loader; it runs its jobs with this registry as their context. */
+  get appLoaderBloc(): ZelAppLoaderBloc<AppRegistry> {
+    return this.single(
+      'appLoader',
+      () =>
+        new ZelAppLoaderBloc<AppRegistry>({
+          frame: this.required('frame', this.ports.frame),
+          uncaughtErrors: this.required('uncaughtErrors', this.ports.uncaughtErrors),
+        }),
+    );
+  }
+
+  /** The rate prompt's service over the built-in information, one per registry. */
+  get rateAppService(): ZelRateAppService {
+    this.rateAppServiceValue ??= new ZelRateAppService(
+      this.applicationInfo.fields(),
+      this.required('preferences', this.ports.preferences),
+      this.ports.clock,
+    );
+    return this.rateAppServiceValue;
+  }
+
+  get deviceOrientationBloc(): ZelDeviceOrientationBloc {
+    return this.single('deviceOrientation', () => new ZelDeviceOrientationBloc());
+  }
+
+  get mediaLayoutBloc(): ZelMediaLayoutBloc {
+    return this.single('mediaLayout', () => new ZelMediaLayoutBloc());
+  }
+
+  /** Starts in system mode at the brightness the platform reports when it is first asked for. */
+  get themeBloc(): ZelThemeBloc {
+    return this.single('theme', () => {
+      const platform = this.platformBrightness;
+      return new ZelThemeBloc(themeBlocInitialState(platform.currentPlatformBrightness()), platform);
+    });
+  }
+
+  get platformBrightness(): ZelPlatformBrightnessPort {
+    return this.ports.platformBrightness ?? lightPlatform;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from './bloc-provider';
 import { BlocStateBuilder, type BlocStateBuilderProps } from './bloc-state-builder';
+import { DefaultLoadingViewProvider } from './default-loading-view';
 import { ProbeBloc, ProbeState, type ProbeStateProps } from './testing/probe-bloc';
 import { useBlocOf } from './use-bloc-of';
 import { useBlocState } from './use-bloc-state';
@@ -139,6 +140,29 @@ describe('loading view', () => {
     mount(bloc, { showLoaderWhileWaiting: true, loadingBuilder: () => <p>wait</p> });
     expect(screen.getByText('wait')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the provided default loading view, and a given one still wins over it', () => {
+    const { bloc } = waitingBloc();
+    const builder = vi.fn((state: ProbeState) => <output>{state.toString()}</output>);
+    const view = render(
+      <DefaultLoadingViewProvider builder={() => <p>app loader</p>}>
+        <BlocStateBuilder bloc={bloc} builder={builder} showLoaderWhileWaiting />
+      </DefaultLoadingViewProvider>,
+    );
+    expect(screen.getByText('app loader')).toBeTruthy();
+    view.rerender(
+      <DefaultLoadingViewProvider builder={() => <p>app loader</p>}>
+        <BlocStateBuilder
+          bloc={bloc}
+          builder={builder}
+          showLoaderWhileWaiting
+          loadingBuilder={() => <p>own</p>}
+        />
+      </DefaultLoadingViewProvider>,
+    );
+    expect(screen.getByText('own')).toBeTruthy();
+    expect(screen.queryByText('app loader')).toBeNull();
   });
 
   it('builds from the current state while waiting when no loader is asked for', () => {

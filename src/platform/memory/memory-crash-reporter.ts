@@ -1,6 +1,7 @@
 import type { CrashReporterPort } from '../../app/crash-reporter-port';
 
 export type MemoryCrashReport =
+  | { readonly kind: 'setCollectionEnabled'; readonly enabled: boolean }
   | { readonly kind: 'setCustomKey'; readonly key: string; readonly value: string }
   | {
       readonly kind: 'recordError';
@@ -13,6 +14,14 @@ export type MemoryCrashReport =
 export class MemoryCrashReporter implements CrashReporterPort {
   readonly calls: MemoryCrashReport[] = [];
   readonly customKeys = new Map<string, string>();
+
+  collectionEnabled = true;
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push({ kind: 'setCollectionEnabled', enabled });
+    this.collectionEnabled = enabled;
+    return Promise.resolve();
+  }
 
   setCustomKey(key: string, value: string): Promise<void> {
     this.calls.push({ kind: 'setCustomKey', key, value });

@@ -6,6 +6,11 @@ import { MemoryNotificationPermission } from '../../platform/memory/memory-notif
 import { MemoryOsVersionSource } from '../../platform/memory/memory-os-version-source';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
+import { MemoryFrame } from '../../platform/memory/memory-frame';
+import { MemoryPreferences } from '../../platform/memory/memory-preferences';
+import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-errors';
+import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
+import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import type { AppPorts } from '../app-ports';
 import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
 
@@ -16,7 +21,12 @@ export interface TestAppPorts extends AppPorts {
   readonly hourCycle: MemoryHourCycleSource;
   readonly crashReporter: MemoryCrashReporter;
   readonly clock: MemoryClock;
+  readonly frame: MemoryFrame;
+  readonly uncaughtErrors: MemoryUncaughtErrors;
   readonly notificationPermission: MemoryNotificationPermission;
+  readonly preferences: MemoryPreferences;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly platformBrightness: MemoryPlatformBrightness;
 }
 
 /**
@@ -35,6 +45,11 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     assets: new NodeAssetLoader(),
     jsonDecoder: new PlainJsonDecoder(),
     notificationPermission: new MemoryNotificationPermission(),
+    frame: new MemoryFrame(),
+    uncaughtErrors: new MemoryUncaughtErrors(),
+    preferences: new MemoryPreferences(),
+    urlLauncher: new MemoryUrlLauncher(),
+    platformBrightness: new MemoryPlatformBrightness(),
     ...overrides,
   };
 }

@@ -12,17 +12,21 @@ export function ZelLocalizationProvider({ localization, children }: ZelLocalizat
   return <LocalizationContext value={localization}>{children}</LocalizationContext>;
 }
 
-/** The localization layer; the calling view re-renders when the locale changes. */
+/** The localization layer; the calling view renders again whenever the locale changes. */
 export function useZelLocalization(): ZelLocalization {
   const localization = useContext(LocalizationContext);
   if (localization === null) throw new Error('No ZelLocalizationProvider is above this view.');
   const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = localization.locale$.subscribe(onChange);
+    (changed: () => void) => {
+      const subscription = localization.locale$.subscribe(changed);
       return () => subscription.unsubscribe();
     },
     [localization],
   );
-  useSyncExternalStore(subscribe, () => localization.locale);
+  useSyncExternalStore(
+    subscribe,
+    () => localization.locale,
+    () => localization.locale,
+  );
   return localization;
 }

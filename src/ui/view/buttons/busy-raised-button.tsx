@@ -1,4 +1,4 @@
-import { ZelSmallLoader } from '../small-loader';
+import { ZelSmallLoader } from '../loaders/small-loader';
 import { ZelButton, type ZelButtonSettings } from './button';
 import { useBusyWidth } from './use-busy-width';
 

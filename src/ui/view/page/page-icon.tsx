@@ -1,7 +1,6 @@
 import type { ZelSwatchName } from '../../icon-avatar-colors';
 import { ZelIconAvatar } from '../icon-avatar';
-import { ZelMediaLayoutBuilder } from '../media-layout-builder';
-import { ZelMediaType } from '../../media-type';
+import { ZelMediaLayoutBuilder } from '../media/media-layout-builder';
 import './page.css';
 
 export interface ZelPageIconProps {
@@ -23,11 +22,11 @@ export function ZelPageIcon({ icon, swatch = 'blueGrey' }: ZelPageIconProps) {
           <ZelIconAvatar
             icon={icon}
             swatch={swatch}
-            size={mediaType === ZelMediaType.tablet ? '12rem' : '10rem'}
+            size={mediaType === 'tablet' ? '12rem' : '10rem'}
             withShadow
           />
         );
-        if (mediaType === ZelMediaType.handset) return <div className="zel-page-icon">{avatar}</div>;
+        if (mediaType === 'handset') return <div className="zel-page-icon">{avatar}</div>;
         return (
           <div className="zel-page-icon">
             <div className="zel-page-icon-box" data-narrow="">

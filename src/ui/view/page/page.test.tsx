@@ -1,6 +1,10 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '../../../framework/view/bloc-provider';
+import { waitForState } from '../../../framework/wait-for-state';
+import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
+import { mediaTypeForWidth } from '../../media/media-type';
 import type { ZelLocalization } from '../../../app/i18n/localization';
 import { ZelTextButton } from '../buttons/text-button';
 import { useZelNavigator } from '../navigator/navigator-context';
@@ -146,9 +150,17 @@ describe('ZelPageIcon', () => {
     [390, '10rem', false],
     [700, '12rem', true],
     [1000, '10rem', true],
-  ])('on a window %i px wide is %s across, in a narrowed box: %s', (width, size, boxed) => {
-    resizeWindow(width, 800);
-    const { container } = renderInKit(localization, <ZelPageIcon icon={0xf1eb} />);
+  ])('on a window %i px wide is %s across, in a narrowed box: %s', async (width, size, boxed) => {
+    const media = new ZelMediaLayoutBloc();
+    const mediaType = mediaTypeForWidth(width);
+    media.addEvent({ type: ZelMediaLayoutBlocEventType.changed, payload: mediaType });
+    await waitForState(media, (state) => state.mediaType === mediaType);
+    const { container } = renderInKit(
+      localization,
+      <BlocProvider blocs={media}>
+        <ZelPageIcon icon={0xf1eb} />
+      </BlocProvider>,
+    );
     const avatar = container.querySelector<HTMLElement>('.zel-icon-avatar');
     expect(avatar?.style.width).toBe(size);
     expect(avatar?.closest('[data-narrow]') !== null).toBe(boxed);

@@ -1,0 +1,36 @@
+import { inject } from 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** http://host:port of the static server of the build */
+    appUrl: string;
+    appEmulatorUrl: string;
+    appProjectId: string;
+    appQuotesUrl: string;
+  }
+}
+
+export function appServices() {
+  return {
+    appUrl: inject('appUrl'),
+    emulatorUrl: inject('appEmulatorUrl'),
+    projectId: inject('appProjectId'),
+    quotesUrl: inject('appQuotesUrl'),
+  };
+}
+
+/** The anonymous users the sign-in emulator holds. */
+export async function signedUpUsers(): Promise<number> {
+  const { emulatorUrl, projectId } = appServices();
+  const reply = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:query`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: '{}',
+    },
+  );
+  if (!reply.ok) throw new Error(`The emulator did not list its users (HTTP ${reply.status})`);
+  const body = (await reply.json()) as { recordsCount?: string };
+  return Number(body.recordsCount ?? 0);
+}

@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { AppPage } from './app-page';
+import { signedUpUsers } from './app-services';
+import { launchChromium } from './chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+describe('a cold start of the built app', () => {
+  it('runs its jobs against the local services, signs in, installs its worker and breaks no policy', async () => {
+    const usersBefore = await signedUpUsers();
+    const app = await AppPage.open(browser);
+    try {
+      await app.waitUntilStarted();
+      expect(await app.startFailure.count()).toBe(0);
+      await expect.poll(() => app.main.isVisible()).toBe(true);
+      expect(await signedUpUsers()).toBe(usersBefore + 1);
+      await app.waitForServiceWorkerControl();
+      expect(await app.policyViolations()).toEqual([]);
+      expect(app.pagePolicyHeader).toBeDefined();
+      expect(await app.pagePolicyMeta()).toBe(app.pagePolicyHeader);
+
+      // A reload keeps the anonymous user: no second sign-up.
+      await app.page.reload();
+      await app.waitUntilStarted();
+      expect(await app.startFailure.count()).toBe(0);
+      expect(await signedUpUsers()).toBe(usersBefore + 1);
+      expect(await app.policyViolations()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,4 @@
+/** The cloud's performance monitoring: only its collection switch. */
+export interface ZelPerformancePort {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,109 @@
+import { indexedDBLocalPersistence, inMemoryPersistence } from 'firebase/auth';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { zelAppConfigFromEnv } from './app/app-config';
+import { systemClock } from './app/clock-port';
+import { zelFirebaseOptionsFromEnv } from './app/cloud/cloud-options';
+import { ZelCrashHooks } from './app/cloud/crash-hooks';
+import { loadAppTranslations } from './app/i18n/load-app-translations';
+import { ZelLocalization } from './app/i18n/localization';
+import { zelPackageInfoFromEnv } from './app/info/package-info';
+import { followAppLifecycle } from './app/lifecycle/follow-app-lifecycle';
+import { buildLoaderJobs } from './app/loader/build-loader-jobs';
+import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
+import { AppRoot } from './app/view/app-root';
+import { BrowserConnectivity } from './platform/web/browser-connectivity';
+import { BrowserFrame } from './platform/web/browser-frame';
+import { BrowserLifecycle } from './platform/web/browser-lifecycle';
+import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
+import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
+import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
+import { BundledTranslationSource } from './platform/web/bundled-translation-source';
+import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
+import { FetchHttpClient } from './platform/web/fetch-http-client';
+import { firebaseCloudPorts } from './platform/web/firebase-cloud-ports';
+import { ZelFirebaseErrorReporter } from './platform/web/firebase-error-reporter';
+import { IndexedDbStoreEngine } from './platform/web/indexed-db-store-engine';
+import { IntlHourCycleSource } from './platform/web/intl-hour-cycle-source';
+import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
+import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
+import { indexedDbIsUsable } from './platform/web/storage-probe';
+import { UserAgentOsVersionSource } from './platform/web/user-agent-os-version-source';
+import { WindowUncaughtErrors } from './platform/web/window-uncaught-errors';
+import { WorkerJsonDecoder } from './platform/web/worker-json-decoder';
+import { ostrelQuotesConfig } from './quotes/quotes-config';
+import { AppRegistry } from './registry/app-registry';
+import { MemoryStoreEngine } from './store/memory-store-engine';
+
+const env = import.meta.env as Readonly<Record<string, string | undefined>>;
+
+async function start(): Promise<void> {
+  // Where the browser refuses storage the app still starts, on a store that lasts one visit,
+  // rather than failing its first job at every launch.
+  const storageRefused = !(await indexedDbIsUsable());
+  const crashReporter = new ZelFirebaseErrorReporter();
+  const frame = new BrowserFrame();
+  const uncaughtErrors = new WindowUncaughtErrors();
+  const cloud = zelFirebaseOptionsFromEnv(env);
+
+  const registry = new AppRegistry(
+    {
+      storeEngine: storageRefused ? new MemoryStoreEngine() : new IndexedDbStoreEngine(),
+      deviceLocale: new NavigatorDeviceLocaleSource(),
+      osVersion: new UserAgentOsVersionSource(),
+      hourCycle: new IntlHourCycleSource(),
+      packageInfo: zelPackageInfoFromEnv(env),
+      crashReporter,
+      clock: systemClock,
+      http: new FetchHttpClient(),
+      probeHttp: new FetchHttpClient({ opaque: true }),
+      // The build's content policy allows this host too (the quotes host when unset).
+      connectivityCheckUrl: env.VITE_KESTRUN_CONNECTIVITY_CHECK_URL,
+      connectivity: new BrowserConnectivity(),
+      quotes: ostrelQuotesConfig(env),
+      authPersistence: storageRefused ? inMemoryPersistence : indexedDBLocalPersistence,
+      assets: new FetchAssetLoader(),
+      jsonDecoder: new WorkerJsonDecoder(),
+      frame,
+      uncaughtErrors,
+      notificationPermission: new BrowserNotificationPermission(),
+      preferences: new LocalStoragePreferences(),
+      urlLauncher: new BrowserUrlLauncher(),
+      ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
+    },
+    zelAppConfigFromEnv(env),
+  );
+
+  const translations = await loadAppTranslations(new BundledTranslationSource());
+  const localization = new ZelLocalization({
+    translations,
+    supportedLocales: registry.applicationInfo.supportedLocales,
+    memory: new BrowserLocaleMemory(),
+  });
+  // A remembered locale that cannot be read leaves English; the start goes on either way.
+  await localization.init().catch(() => undefined);
+
+  const jobs = buildLoaderJobs<AppRegistry>({
+    localization,
+    frame,
+    crashHooks: new ZelCrashHooks(crashReporter, uncaughtErrors),
+    finalizeCallbacks: [promptRatingAfterFirstFrame(frame, () => registry.rateAppService, undefined)],
+  });
+  followAppLifecycle(new BrowserLifecycle(), registry.lifecycleBloc);
+
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot
+        loader={registry.appLoaderBloc}
+        context={registry}
+        jobs={jobs}
+        errorReporter={crashReporter}
+        storageRefused={storageRefused}
+      />
+    </StrictMode>,
+  );
+}
+
+void start();

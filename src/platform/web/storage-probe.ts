@@ -1,0 +1,27 @@
+const probeDatabase = 'kestrun-storage-check';
+
+/**
+ * Whether this browser lets the app keep data in IndexedDB. Blocked site data and some private
+ * windows make `indexedDB` throw on access, fail the open, or never answer it; the last is why the
+ * probe gives up after a while.
+ */
+export function indexedDbIsUsable(timeoutMs = 3000): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), timeoutMs);
+    const finish = (usable: boolean) => {
+      clearTimeout(timer);
+      resolve(usable);
+    };
+    try {
+      const request = globalThis.indexedDB.open(probeDatabase);
+      request.onsuccess = () => {
+        request.result.close();
+        finish(true);
+      };
+      request.onerror = () => finish(false);
+      request.onblocked = () => finish(true);
+    } catch {
+      finish(false);
+    }
+  });
+}

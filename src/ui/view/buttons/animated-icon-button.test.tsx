@@ -1,0 +1,36 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ZelLocalization } from '../../../app/i18n/localization';
+import { renderInKit, testLocalization } from '../testing/kit-fixture';
+import { ZelAnimatedIconButton } from './animated-icon-button';
+
+let localization: ZelLocalization;
+beforeAll(async () => {
+  localization = await testLocalization();
+});
+afterEach(cleanup);
+
+describe('ZelAnimatedIconButton', () => {
+  it('stays tappable while it turns, and stands upright again the moment it is not busy', async () => {
+    const onTap = vi.fn();
+    const { rerender, container } = renderInKit(
+      localization,
+      <ZelAnimatedIconButton label="Compute" isBusy onTap={onTap} />,
+    );
+    const button = screen.getByRole('button', { name: 'Compute' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const turning = container.querySelector<HTMLElement>('.zel-turning-icon')!;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    rerender(<ZelAnimatedIconButton label="Compute" isBusy={false} onTap={onTap} />);
+    expect(turning.style.transform).toBe('rotate(0deg)');
+    expect(button.getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('is disabled only by its enabling flag', () => {
+    renderInKit(localization, <ZelAnimatedIconButton label="Compute" isBusy={false} isEnabled={false} />);
+    expect(screen.getByRole('button', { name: 'Compute' })).toHaveProperty('disabled', true);
+  });
+});

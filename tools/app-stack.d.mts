@@ -1,0 +1,22 @@
+import type { QuotesServer } from './quotes-server/server.mjs';
+import type { StaticServer } from './static-server.mjs';
+import type { AuthEmulator } from './test-services/auth-emulator.mjs';
+
+export interface AppStack {
+  /** The app's address, http://127.0.0.1:port */
+  readonly url: string;
+  readonly emulator: AuthEmulator;
+  readonly quotes: QuotesServer;
+  readonly server: StaticServer;
+  stop(): Promise<void>;
+}
+
+export const ROOT: string;
+export function portOrFree(port: number): Promise<number>;
+export function buildApp(outDir: string, env: Record<string, string>): Promise<void>;
+export function startAppStack(options: {
+  outDir: string;
+  authPort?: number;
+  quotesPort?: number;
+  webPort?: number;
+}): Promise<AppStack>;
