@@ -1,7 +1,10 @@
-/** The key panel behind the keypad's keys, 0xAARRGGBB. */
-export const keypadBackgroundColors = { light: 0xfff7f7f7, dark: 0xff242938 } as const;
+import type { ZelBrightness } from '../../ui/colors/brightness';
 
-export type KeypadBrightness = keyof typeof keypadBackgroundColors;
+/** The key panel behind the keypad's keys, 0xAARRGGBB. */
+export const keypadBackgroundColors: Readonly<Record<ZelBrightness, number>> = {
+  light: 0xfff7f7f7,
+  dark: 0xff242938,
+};
 
 /** A colour with its HSL lightness lowered by `amount` (hue, saturation and alpha kept). */
 export function withLowerLightness(argb: number, amount: number): number {
@@ -40,6 +43,6 @@ export function withLowerLightness(argb: number, amount: number): number {
 }
 
 /** A key's colour: the panel's, a shade darker, so the keys stand out from it. */
-export function keypadKeyColor(brightness: KeypadBrightness): number {
+export function keypadKeyColor(brightness: ZelBrightness): number {
   return withLowerLightness(keypadBackgroundColors[brightness], 0.01);
 }

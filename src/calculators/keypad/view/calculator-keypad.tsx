@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { combineLatest } from 'rxjs';
-import { ZelMediaType } from '../../../ui/media-type';
+import type { ZelMediaType } from '../../../ui/media/media-type';
 import { ZelIcon } from '../../../ui/view/icon';
 import { useZelLocalization } from '../../../ui/view/localization-context';
-import { ZelMediaLayoutBuilder } from '../../../ui/view/media-layout-builder';
+import { ZelMediaLayoutBuilder } from '../../../ui/view/media/media-layout-builder';
 import { useWindowHeight } from '../../../ui/view/page/use-window-height';
 import type { ZelCalculatorExpression } from '../calculator-expression';
 import { keypadBackgroundColors, keypadKeyColor } from '../keypad-colors';
@@ -13,7 +13,7 @@ import { argbToCss } from '../../../ui/view/buttons/argb';
 import { ZelCalculatorKey } from './calculator-key';
 import { ZelKeypadDisplay } from './keypad-display';
 import { keypadRows, type KeypadKeyKind, type KeypadKeyMode, type KeypadKeySpec } from './keypad-rows';
-import { useDocumentBrightness } from './use-document-brightness';
+import { useZelBrightness } from '../../../ui/view/theme/use-zel-theme';
 import './keypad.css';
 
 export interface ZelCalculatorKeypadProps {
@@ -33,14 +33,14 @@ export function keypadKeyHeight(windowHeight: number): number {
 }
 
 function labelSize(mediaType: ZelMediaType): number {
-  if (mediaType === ZelMediaType.handset) return 18;
-  if (mediaType === ZelMediaType.tablet) return 24;
+  if (mediaType === 'handset') return 18;
+  if (mediaType === 'tablet') return 24;
   return 34;
 }
 
 const colorOfKind: Readonly<Record<KeypadKeyKind, string | undefined>> = {
-  function: 'var(--zel-keypad-function-color)',
-  operator: 'var(--zel-keypad-operator-color)',
+  function: 'var(--zel-secondary-accent-color)',
+  operator: 'var(--zel-accent-color)',
   digit: undefined,
 };
 
@@ -86,7 +86,7 @@ export function ZelCalculatorKeypad({
   };
 
   const localization = useZelLocalization();
-  const brightness = useDocumentBrightness();
+  const brightness = useZelBrightness();
   const keyHeight = keypadKeyHeight(useWindowHeight());
   const keyColor = keypadKeyColor(brightness);
   const nameOf = (spec: KeypadKeySpec) =>
@@ -103,7 +103,7 @@ export function ZelCalculatorKeypad({
           tabIndex={-1}
           onKeyDown={onKeyDown}
         >
-          <ZelKeypadDisplay current={current} history={history} isWide={mediaType !== ZelMediaType.handset} />
+          <ZelKeypadDisplay current={current} history={history} isWide={mediaType !== 'handset'} />
           <div
             className="zel-keypad-panel"
             style={{ background: argbToCss(keypadBackgroundColors[brightness]) }}

@@ -1,13 +1,26 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { EMPTY } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ZelLocalization } from '../../../app/i18n/localization';
+import { blocEvent } from '../../../framework/bloc-event';
+import { BlocProvider } from '../../../framework/view/bloc-provider';
+import { waitForState } from '../../../framework/wait-for-state';
+import { testRegistries } from '../../../registry/testing/test-registries';
+import { AppRegistryProvider } from '../../../registry/view/registry-context';
+import type { ZelBrightness } from '../../../ui/colors/brightness';
+import { ZelMediaLayoutBlocEventType } from '../../../ui/media/media-layout-bloc';
+import { mediaTypeForWidth } from '../../../ui/media/media-type';
 import { ZelTextButton } from '../../../ui/view/buttons/text-button';
+import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
+import { ZelNavigator } from '../../../ui/view/navigator/navigator';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
-import { renderRoutes, testLocalization } from '../../../ui/view/testing/kit-fixture';
+import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';
 
+const registryOn = testRegistries();
 let localization: ZelLocalization;
 beforeAll(async () => {
   localization = await testLocalization();
@@ -43,8 +56,29 @@ function Field({ initial }: { initial: string | null }) {
   );
 }
 
-async function openOn(initial: string | null) {
-  renderRoutes(localization, [{ path: '/', element: <Field initial={initial} /> }]);
+/** The app's providers around one route with the field, the window's width class already sent. */
+async function openOn(initial: string | null, brightness: ZelBrightness = 'light') {
+  const registry = registryOn(undefined, {
+    platformBrightness: { currentPlatformBrightness: () => brightness, platformBrightnessChanges: EMPTY },
+  });
+  const media = registry.mediaLayoutBloc;
+  const mediaType = mediaTypeForWidth(window.innerWidth);
+  media.addEvent(blocEvent(ZelMediaLayoutBlocEventType.changed, mediaType));
+  await waitForState(media, (state) => state.mediaType === mediaType);
+  const router = createMemoryRouter([
+    { element: <ZelNavigator />, children: [{ path: '/', element: <Field initial={initial} /> }] },
+  ]);
+  render(
+    <StrictMode>
+      <ZelLocalizationProvider localization={localization}>
+        <AppRegistryProvider registry={registry}>
+          <BlocProvider blocs={media}>
+            <RouterProvider router={router} />
+          </BlocProvider>
+        </AppRegistryProvider>
+      </ZelLocalizationProvider>
+    </StrictMode>,
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Open keypad' }));
 }
 
@@ -186,6 +220,19 @@ describe('the keypad layout', () => {
     const line = keypad().getByRole('status').querySelector<HTMLElement>('.zel-fit-text-line');
     expect(line?.style.transform).toBe('scale(0.5)');
   });
+
+  it.each([
+    ['light', 'rgb(247, 247, 247)', 'rgb(244 244 244 / 1)'],
+    ['dark', 'rgb(36, 41, 56)', 'rgb(34 39 53 / 1)'],
+  ] as const)(
+    'in the %s theme lays the keys a shade darker than their panel',
+    async (brightness, panel, key) => {
+      await openOn(null, brightness);
+      const seven = keypad().getByRole('button', { name: '7' });
+      expect(seven.closest<HTMLElement>('.zel-keypad-panel')?.style.background).toBe(panel);
+      expect(seven.style.getPropertyValue('--zel-button-background')).toBe(key);
+    },
+  );
 
   it('makes "0" twice as wide as the other keys', async () => {
     await openOn(null);
