@@ -23,6 +23,7 @@ import type { ZelUrlLauncherPort } from '../app/support/url-launcher-port';
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 import type { ReportFontSource } from '../calculators/report/report-font-source';
 import type { ReportSharePort } from '../calculators/report/report-share-port';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -43,7 +44,7 @@ export interface AppPorts {
   // The rest is needed only by the blocs that use it; a registry without it cannot make them.
   readonly http?: HttpClientPort | undefined;
   readonly connectivity?: ZelConnectivityPort | undefined;
-  /** The reachability probe's client (in a browser one that needs no CORS reply); `http` when absent. */
+  /** The reachability probe's client (in a browser one that needs no CORS reply); connectivity needs it. */
   readonly probeHttp?: HttpClientPort | undefined;
   /** The reachability probe's address; the quotes host when absent. */
   readonly connectivityCheckUrl?: string | undefined;
@@ -69,4 +70,6 @@ export interface AppPorts {
   readonly reportShare?: ReportSharePort | undefined;
   /** The app's own origin, the only one the PDF library may fetch from; none allows no fetch. */
   readonly appOrigin?: string | undefined;
+  /** Written by the copy buttons of result fields. */
+  readonly clipboard?: ClipboardPort | undefined;
 }
