@@ -13,10 +13,10 @@ import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import type { ZelBrightness } from '../../../ui/colors/brightness';
 import { ZelMediaLayoutBlocEventType } from '../../../ui/media/media-layout-bloc';
 import { mediaTypeForWidth } from '../../../ui/media/media-type';
-import { ZelTextButton } from '../../../ui/view/buttons/text-button';
+import { ZelKeypadNumberField } from '../../../ui/view/fields/keypad-number-field';
+import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
 import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
 import { ZelNavigator } from '../../../ui/view/navigator/navigator';
-import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';
 
@@ -40,20 +40,10 @@ function displayHeight(height: number) {
   });
 }
 
-/** A field as the calculator has one: its text, and a button that opens the keypad on it. */
+/** The kit's keypad field as the calculator has one, holding its text as the calculator does. */
 function Field({ initial }: { initial: string | null }) {
-  const [text, setText] = useState(initial);
-  const { push } = useZelNavigator();
-  const open = () =>
-    void push(() => buildKeypadPage({ label: 'Number of pips', text, onChanged: setText }), {
-      fullscreenDialog: true,
-    });
-  return (
-    <>
-      <p>Field: {text ?? 'empty'}</p>
-      <ZelTextButton labelText="Open keypad" onTap={open} isThrottled={false} />
-    </>
-  );
+  const [text, setText] = useState(initial ?? '');
+  return <ZelKeypadNumberField label="Number of pips" value={text} onChanged={setText} />;
 }
 
 /** The app's providers around one route with the field, the window's width class already sent. */
@@ -73,7 +63,9 @@ async function openOn(initial: string | null, brightness: ZelBrightness = 'light
       <ZelLocalizationProvider localization={localization}>
         <AppRegistryProvider registry={registry}>
           <BlocProvider blocs={media}>
-            <RouterProvider router={router} />
+            <ZelKeypadPageProvider builder={buildKeypadPage}>
+              <RouterProvider router={router} />
+            </ZelKeypadPageProvider>
           </BlocProvider>
         </AppRegistryProvider>
       </ZelLocalizationProvider>
@@ -88,7 +80,10 @@ const tape = () =>
   keypad()
     .queryAllByRole('listitem')
     .map((item) => item.textContent);
-const field = () => screen.getByText(/^Field:/).textContent;
+const field = () => {
+  const text = screen.getByRole<HTMLInputElement>('textbox', { name: 'Number of pips' }).value;
+  return `Field: ${text === '' ? 'empty' : text}`;
+};
 
 /** Taps keys by name, written with blanks between them: "1 2 + 3 =". */
 async function tap(keys: string) {
@@ -119,6 +114,8 @@ describe('the keypad page', () => {
     expect(tape()).toEqual(['10 + 5 = 15']);
     await confirm();
     expect(field()).toBe('Field: 15');
+    // The field's glyph keeps the kit's 1 s tap throttle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await userEvent.click(screen.getByRole('button', { name: 'Open keypad' }));
     expect(currentLine()).toBe('15');
     expect(tape()).toEqual([]);

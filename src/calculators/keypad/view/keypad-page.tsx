@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import type { ZelKeypadPageRequest } from '../../../ui/view/fields/keypad-page-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import { ZelModalPage } from '../../../ui/view/page/modal-page';
 import type { ZelCalculatorExpression } from '../calculator-expression';
@@ -8,19 +9,10 @@ import { ZelCalculatorKeypad } from './calculator-keypad';
 /** The confirm glyph (check mark). */
 const confirmIcon = 0xf00c;
 
-/** What a number field hands the keypad when it opens it. */
-export interface ZelKeypadPageRequest {
-  /** The field's label: the page's title. */
-  readonly label: string;
-  /** The field's text now; a number there is where the keypad starts. */
-  readonly text?: string | null | undefined;
-  /** The field's change callback: the confirmed text, or null to clear the field. */
-  readonly onChanged: (value: string | null) => void;
-}
-
 /**
- * The keypad as a modal page. Confirm hands the pending expression's value to the field; close
- * (and the browser's back) forgets it. Either way the page pops with no value.
+ * The keypad as a modal page, titled with the field's label and starting from its text. Confirm
+ * hands the pending expression's value to the field (the empty text clears it); close (and the
+ * browser's back) forgets it. Either way the page pops with no value.
  */
 export function ZelKeypadPage({ label, text, onChanged }: ZelKeypadPageRequest) {
   const localization = useZelLocalization();
@@ -29,7 +21,7 @@ export function ZelKeypadPage({ label, text, onChanged }: ZelKeypadPageRequest) 
   const confirm = () => {
     const confirmation = confirmKeypadValue(pending.current);
     pending.current = undefined;
-    if (confirmation.handsBack) onChanged(confirmation.value);
+    if (confirmation.handsBack) onChanged(confirmation.value ?? '');
     return undefined;
   };
   const forget = () => {
@@ -55,7 +47,7 @@ export function ZelKeypadPage({ label, text, onChanged }: ZelKeypadPageRequest) 
   );
 }
 
-/** Builds the keypad page a number field opens (the kit's keypad context takes this). */
+/** Builds the keypad page a number field opens: the builder for the kit's keypad page context. */
 export function buildKeypadPage(request: ZelKeypadPageRequest): ReactNode {
   return <ZelKeypadPage {...request} />;
 }
