@@ -1,4 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
@@ -6,11 +8,13 @@ import type { ZelLocalization } from '../../../../app/i18n/localization';
 import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
 import { blocEvent } from '../../../../framework/bloc-event';
 import { sendAndWait } from '../../../../framework/wait-for-state';
+import { CorvanFinancialInstrumentsBlocEventType } from '../../../../market/blocs/financial-instruments-bloc';
+import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/instrument-favorite-bloc';
 import type { AppRegistry } from '../../../../registry/app-registry';
 import { AppRegistryProvider } from '../../../../registry/view/registry-context';
 import { renderRoutes } from '../../../../ui/view/testing/kit-fixture';
 
-/** A registry whose settings and dictionary have been started, as the start-up jobs leave them. */
+/** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
 export async function startedRegistry(registry: AppRegistry): Promise<AppRegistry> {
   await sendAndWait(
     registry.appSettingsBloc,
@@ -18,6 +22,16 @@ export async function startedRegistry(registry: AppRegistry): Promise<AppRegistr
     (s) => s.isInitialized,
   );
   await sendAndWait(registry.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
+  await sendAndWait(
+    registry.financialInstrumentsBloc,
+    blocEvent(CorvanFinancialInstrumentsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  await sendAndWait(
+    registry.instrumentFavoriteBloc,
+    blocEvent(CorvanInstrumentFavoriteBlocEventType.init),
+    (s) => s.isInitialized,
+  );
   return registry;
 }
 
@@ -36,12 +50,37 @@ export function renderHome(localization: ZelLocalization, registry: AppRegistry,
   );
 }
 
-/** The result field labelled `label` (its value, caption and copy button are inside it). */
+/** Lets the picker pages and dialogs settle after a tap. */
+export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The result field labelled `label`: its frame, which holds the value, the caption and the copy button. */
 export function resultField(label: string): HTMLElement {
   const output = screen.getByRole('status', { name: label });
   return output.closest('.zel-field-frame') as HTMLElement;
 }
 
 export function resultValue(label: string): string {
-  return within(resultField(label)).getByRole('status').textContent ?? '';
+  return screen.getByRole('status', { name: label }).textContent ?? '';
 }
+
+export function resultLabels(): string[] {
+  return screen
+    .getAllByRole('status')
+    .map((output) => output.closest('.zel-field-frame')?.querySelector('label')?.textContent ?? '');
+}
+
+export const pickerField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+export const option = (name: string) => screen.getByRole('option', { name: new RegExp(`^${name}`) });
+
+/** Opens a picker field, searches the list and picks the first option whose name starts with `name`. */
+export async function pick(label: string, search: string, name: string) {
+  await userEvent.click(pickerField(label));
+  await flush();
+  await userEvent.type(screen.getByRole('searchbox'), search);
+  await userEvent.click(option(name));
+  // The list page fades out before it leaves.
+  // The list page fades out before it leaves.
+  await waitFor(() => expect(screen.queryAllByRole('option')).toHaveLength(0));
+}
+
+export { within };
