@@ -1,0 +1,86 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import type { RouteObject } from 'react-router';
+import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
+import type { ZelLocalization } from '../../../../app/i18n/localization';
+import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
+import { blocEvent } from '../../../../framework/bloc-event';
+import { sendAndWait } from '../../../../framework/wait-for-state';
+import { CorvanFinancialInstrumentsBlocEventType } from '../../../../market/blocs/financial-instruments-bloc';
+import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/instrument-favorite-bloc';
+import type { AppRegistry } from '../../../../registry/app-registry';
+import { AppRegistryProvider } from '../../../../registry/view/registry-context';
+import { renderRoutes } from '../../../../ui/view/testing/kit-fixture';
+
+/** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
+export async function startedRegistry(registry: AppRegistry): Promise<AppRegistry> {
+  await sendAndWait(
+    registry.appSettingsBloc,
+    blocEvent(ZelAppSettingsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  await sendAndWait(registry.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
+  await sendAndWait(
+    registry.financialInstrumentsBloc,
+    blocEvent(CorvanFinancialInstrumentsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  await sendAndWait(
+    registry.instrumentFavoriteBloc,
+    blocEvent(CorvanInstrumentFavoriteBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  return registry;
+}
+
+/** The page at "/" of a memory router, in StrictMode, with a stand-in settings page. */
+export function renderHome(localization: ZelLocalization, registry: AppRegistry, page: ReactNode) {
+  const routes: RouteObject[] = [
+    { path: '/', element: page },
+    { path: '/settings', element: <p>The settings page</p> },
+  ];
+  return renderRoutes(
+    localization,
+    routes.map((route) => ({
+      ...route,
+      element: <AppRegistryProvider registry={registry}>{route.element}</AppRegistryProvider>,
+    })),
+  );
+}
+
+/** Lets the picker pages and dialogs settle after a tap. */
+export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The result field labelled `label`: its frame, which holds the value, the caption and the copy button. */
+export function resultField(label: string): HTMLElement {
+  const output = screen.getByRole('status', { name: label });
+  return output.closest('.zel-field-frame') as HTMLElement;
+}
+
+export function resultValue(label: string): string {
+  return screen.getByRole('status', { name: label }).textContent ?? '';
+}
+
+export function resultLabels(): string[] {
+  return screen
+    .getAllByRole('status')
+    .map((output) => output.closest('.zel-field-frame')?.querySelector('label')?.textContent ?? '');
+}
+
+export const pickerField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+export const option = (name: string) => screen.getByRole('option', { name: new RegExp(`^${name}`) });
+
+/** Opens a picker field, searches the list and picks the first option whose name starts with `name`. */
+export async function pick(label: string, search: string, name: string) {
+  await userEvent.click(pickerField(label));
+  await flush();
+  await userEvent.type(screen.getByRole('searchbox'), search);
+  await userEvent.click(option(name));
+  // The list page fades out before it leaves.
+  // The list page fades out before it leaves.
+  await waitFor(() => expect(screen.queryAllByRole('option')).toHaveLength(0));
+}
+
+export { within };
