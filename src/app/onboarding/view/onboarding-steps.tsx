@@ -1,0 +1,96 @@
+import { blocEvent } from '../../../framework/bloc-event';
+import { useBlocState } from '../../../framework/view/use-bloc-state';
+import { useAppRegistry } from '../../../registry/view/registry-context';
+import type { ZelItem } from '../../../ui/items/item';
+import { useZelLocalization } from '../../../ui/view/localization-context';
+import type { ZelAppPermissionsBlocState } from '../../permissions/permissions-bloc-state';
+import { ZelAppSettingsBlocEventType } from '../../settings/app-settings-bloc';
+import { primaryCurrencySettingChange } from '../../settings-pages/setting-changes';
+import type { ZelOnboardingBusyNotifier } from '../onboarding-busy-notifier';
+import { notificationsStepVariant, onboardingStepLayouts } from '../onboarding-step-layouts';
+import { requestNotificationPermission } from '../request-notification-permission';
+import { CurrencyFieldSlot, WelcomeDisclaimerSlot } from './onboarding-slots';
+import { ZelOnboardingStep } from './onboarding-step';
+
+/** The welcome, with the trading disclaimer below it. */
+export function ZelWelcomeStep() {
+  return <ZelOnboardingStep layout={onboardingStepLayouts.welcome} extra={<WelcomeDisclaimerSlot />} />;
+}
+
+/** The currency the user trades in: the settings' primary currency. */
+export function ZelUserCurrencyStep() {
+  const localization = useZelLocalization();
+  const settingsBloc = useAppRegistry().appSettingsBloc;
+  const { primaryCurrencyCode } = useBlocState(settingsBloc, {
+    buildWhen: (previous, next) => previous.primaryCurrencyCode !== next.primaryCurrencyCode,
+  });
+  const onSelected = (item: ZelItem<unknown>) => {
+    const code = primaryCurrencySettingChange(primaryCurrencyCode, currencyCodeOf(item));
+    if (code !== undefined) {
+      settingsBloc.addEvent(
+        blocEvent(ZelAppSettingsBlocEventType.primaryCurrencyCodeChanged, { primaryCurrencyCode: code }),
+      );
+    }
+  };
+  return (
+    <ZelOnboardingStep
+      layout={onboardingStepLayouts.userCurrency}
+      actionView={
+        <CurrencyFieldSlot
+          value={primaryCurrencyCode}
+          labelText={localization.translate('finance.label.primary_currency')}
+          titleText={localization.translate('finance.select.primary_currency')}
+          onSelected={onSelected}
+        />
+      }
+    />
+  );
+}
+
+/** The code of a picked currency, whatever record the picker's items carry. */
+function currencyCodeOf(item: ZelItem<unknown>): string | undefined {
+  const value = item.value;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) {
+    const code = (value as { code?: unknown }).code;
+    if (typeof code === 'string') return code;
+  }
+  return undefined;
+}
+
+const notificationChanged = (previous: ZelAppPermissionsBlocState, next: ZelAppPermissionsBlocState) =>
+  previous.notification !== next.notification;
+
+/** The frame clock of the views, where the platform gives none. */
+const animationFrame = {
+  afterNextFrame: () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+};
+
+/**
+ * The notification request, which shows what the status is now: granted or denied once the user
+ * has answered, in place, without leaving the page.
+ */
+export function ZelNotificationsStep({ busy }: { readonly busy: ZelOnboardingBusyNotifier }) {
+  const registry = useAppRegistry();
+  const { notification } = useBlocState(registry.permissionsBloc, { buildWhen: notificationChanged });
+  const variant = notificationsStepVariant(notification);
+  const request = () => {
+    const { crashReporter } = registry.ports;
+    void requestNotificationPermission({
+      port: registry.ports.notificationPermission,
+      permissionsBloc: registry.permissionsBloc,
+      busy,
+      frame: registry.ports.frame ?? animationFrame,
+      reportError: (error) => {
+        crashReporter?.recordError(error, 'requestNotificationPermission').catch(() => undefined);
+      },
+    }).catch(() => undefined);
+  };
+  return (
+    <ZelOnboardingStep
+      key={variant}
+      layout={onboardingStepLayouts[variant]}
+      {...(variant === 'request' ? { onAction: request } : {})}
+    />
+  );
+}
