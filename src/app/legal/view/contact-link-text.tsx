@@ -14,7 +14,7 @@ export interface ZelContactLinkTextProps {
 export function ZelTextParts({ parts }: { readonly parts: readonly ZelTextPart[] }) {
   const { ports } = useAppRegistry();
   return (
-    <p className="zel-text-body zel-legal-text zel-link-text">
+    <p className="zel-text-body zel-legal-text">
       {parts.map((part, index) => {
         if (part.kind === 'text') return <span key={index}>{part.text}</span>;
         const mail = () => {
@@ -23,7 +23,7 @@ export function ZelTextParts({ parts }: { readonly parts: readonly ZelTextPart[]
           }
         };
         return (
-          <button key={index} type="button" className="zel-text-link zel-link-text-link" onClick={mail}>
+          <button key={index} type="button" className="zel-legal-mail-link" onClick={mail}>
             {part.text}
           </button>
         );

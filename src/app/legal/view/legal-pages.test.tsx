@@ -84,7 +84,7 @@ describe('the legal pages', () => {
     await openPage(path, '');
     expect(sectionHeadings()).not.toContain(heading);
     expect(sectionHeadings().length).toBeGreaterThan(3);
-    expect(document.querySelector('.zel-link-text-link')).toBeNull();
+    expect(document.querySelector('.zel-legal-mail-link')).toBeNull();
   });
 
   it('closes the disclaimer with the trading disclaimer naming the author', async () => {
