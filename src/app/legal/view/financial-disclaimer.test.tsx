@@ -1,0 +1,32 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ZelLocalization } from '../../i18n/localization';
+import { testRegistries } from '../../../registry/testing/test-registries';
+import { AppRegistryProvider } from '../../../registry/view/registry-context';
+import { renderInKit, testLocalization } from '../../../ui/view/testing/kit-fixture';
+import { ZelFinancialDisclaimer } from './financial-disclaimer';
+
+const registryOn = testRegistries();
+let localization: ZelLocalization;
+beforeAll(async () => {
+  localization = await testLocalization();
+});
+afterEach(cleanup);
+
+describe('ZelFinancialDisclaimer', () => {
+  it.each([
+    ['the calculator', true, /^Trading on the financial markets involves a high level of risk/],
+    ['the welcome step', false, /^Ridgeway Labs is not a broker/],
+  ])('shows the text of %s', (_, interveningMarkets, text) => {
+    const registry = registryOn(undefined, {}, { companyName: 'Ridgeway Labs' });
+    renderInKit(
+      localization,
+      <AppRegistryProvider registry={registry}>
+        <ZelFinancialDisclaimer interveningMarkets={interveningMarkets} />
+      </AppRegistryProvider>,
+    );
+    const note = screen.getByText(text);
+    expect(note.tagName).toBe('P');
+    expect(note.textContent).not.toContain('{company}');
+  });
+});
