@@ -1,0 +1,33 @@
+import { useNavigate } from 'react-router';
+import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
+import { useZelLocalization } from '../../../ui/view/localization-context';
+import { calculatorButtons } from '../page/calculator-buttons';
+import { PipValueCalculatorPage } from './pip-value-calculator-page';
+
+const settingsRule = calculatorButtons().settings;
+
+function OpenSettingsButton() {
+  const localization = useZelLocalization();
+  const navigate = useNavigate();
+  return (
+    <ZelIconButton
+      icon={settingsRule.icon.codePoint}
+      iconStyle={settingsRule.icon.style}
+      iconSize={20}
+      emphasis={settingsRule.emphasis}
+      isThrottled={settingsRule.isThrottled}
+      label={localization.translate('calculator.label.open_settings')}
+      onTap={() => void navigate('/settings')}
+    />
+  );
+}
+
+export interface HomePageProps {
+  /** Whether the route table has "/settings"; a settings button would lead nowhere without it. */
+  readonly hasSettingsRoute?: boolean;
+}
+
+/** The page at "/": the pip value calculator, with the settings button leading its app bar. */
+export function HomePage({ hasSettingsRoute = true }: HomePageProps) {
+  return <PipValueCalculatorPage extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined} />;
+}
