@@ -98,11 +98,14 @@ describe('the legal pages', () => {
     ]);
   });
 
-  it('shows the manual under the instructions title', async () => {
+  it('shows the calculator’s instructions as the manual', async () => {
     await openPage('/settings/manual');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
       localization.translate('calculator.title.instructions'),
     );
+    expect(
+      screen.getByText(localization.translate('forex.help.pip_decimal_places.instructions')),
+    ).toBeTruthy();
   });
 
   it('goes back to the settings from a legal page', async () => {

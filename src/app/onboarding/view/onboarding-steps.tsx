@@ -1,7 +1,6 @@
 import { blocEvent } from '../../../framework/bloc-event';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import type { ZelItem } from '../../../ui/items/item';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { ZelAppPermissionsBlocState } from '../../permissions/permissions-bloc-state';
 import { ZelAppSettingsBlocEventType } from '../../settings/app-settings-bloc';
@@ -9,12 +8,13 @@ import { primaryCurrencySettingChange } from '../../settings-pages/setting-chang
 import type { ZelOnboardingBusyNotifier } from '../onboarding-busy-notifier';
 import { notificationsStepVariant, onboardingStepLayouts } from '../onboarding-step-layouts';
 import { requestNotificationPermission } from '../request-notification-permission';
-import { CurrencyFieldSlot, WelcomeDisclaimerSlot } from './onboarding-slots';
+import { CurrencyPickerField, type CorvanCurrencyItem } from '../../../market/view/currency-picker-field';
+import { ZelFinancialDisclaimer } from '../../legal/view/financial-disclaimer';
 import { ZelOnboardingStep } from './onboarding-step';
 
 /** The welcome, with the trading disclaimer below it. */
 export function ZelWelcomeStep() {
-  return <ZelOnboardingStep layout={onboardingStepLayouts.welcome} extra={<WelcomeDisclaimerSlot />} />;
+  return <ZelOnboardingStep layout={onboardingStepLayouts.welcome} extra={<ZelFinancialDisclaimer />} />;
 }
 
 /** The currency the user trades in: the settings' primary currency. */
@@ -24,8 +24,8 @@ export function ZelUserCurrencyStep() {
   const { primaryCurrencyCode } = useBlocState(settingsBloc, {
     buildWhen: (previous, next) => previous.primaryCurrencyCode !== next.primaryCurrencyCode,
   });
-  const onSelected = (item: ZelItem<unknown>) => {
-    const code = primaryCurrencySettingChange(primaryCurrencyCode, currencyCodeOf(item));
+  const onSelected = (item: CorvanCurrencyItem) => {
+    const code = primaryCurrencySettingChange(primaryCurrencyCode, item.value.code);
     if (code !== undefined) {
       settingsBloc.addEvent(
         blocEvent(ZelAppSettingsBlocEventType.primaryCurrencyCodeChanged, { primaryCurrencyCode: code }),
@@ -36,7 +36,7 @@ export function ZelUserCurrencyStep() {
     <ZelOnboardingStep
       layout={onboardingStepLayouts.userCurrency}
       actionView={
-        <CurrencyFieldSlot
+        <CurrencyPickerField
           value={primaryCurrencyCode}
           labelText={localization.translate('finance.label.primary_currency')}
           titleText={localization.translate('finance.select.primary_currency')}
@@ -45,17 +45,6 @@ export function ZelUserCurrencyStep() {
       }
     />
   );
-}
-
-/** The code of a picked currency, whatever record the picker's items carry. */
-function currencyCodeOf(item: ZelItem<unknown>): string | undefined {
-  const value = item.value;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) {
-    const code = (value as { code?: unknown }).code;
-    if (typeof code === 'string') return code;
-  }
-  return undefined;
 }
 
 const notificationChanged = (previous: ZelAppPermissionsBlocState, next: ZelAppPermissionsBlocState) =>

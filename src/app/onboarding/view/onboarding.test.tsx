@@ -13,6 +13,7 @@ import type { ZelLocalization } from '../../i18n/localization';
 import type { ZelNotificationPermissionPort } from '../../permissions/notification-permission-port';
 import { ZelAppPermission } from '../../permissions/app-permission';
 import { ZelAppPermissionsBlocEventType } from '../../permissions/permissions-bloc';
+import { ZelAppSettingsBlocEventType } from '../../settings/app-settings-bloc';
 import { ZelAppOnboardingBlocEventType } from '../onboarding-bloc';
 import { onboardingBuilder } from './onboarding-builder';
 
@@ -129,6 +130,21 @@ describe('the onboarding pager', () => {
     );
     expect(router.state.location.pathname).toBe('/onboarding');
     expect(nextButton()).toHaveProperty('disabled', false);
+  });
+});
+
+describe('the currency step', () => {
+  it('makes the picked currency the primary currency', async () => {
+    const { registry } = await openOnboarding();
+    const settings = registry.appSettingsBloc;
+    await sendAndWait(settings, blocEvent(ZelAppSettingsBlocEventType.init), (s) => s.isInitialized);
+    await tap(nextButton());
+    const label = t('finance.label.primary_currency');
+    await tap(await screen.findByRole('button', { name: `${label}: USD` }));
+    expect(await screen.findByRole('heading', { name: t('finance.select.primary_currency') })).toBeTruthy();
+    await tap(await screen.findByRole('option', { name: /^EUR/ }));
+    await waitFor(() => expect(settings.currentState.primaryCurrencyCode).toBe('EUR'));
+    expect(await screen.findByRole('button', { name: `${label}: EUR` })).toBeTruthy();
   });
 });
 
