@@ -84,13 +84,17 @@ describe('the onboarding pager', () => {
   it('without the notifications step has two dots, Next on the first page and Done on the second', async () => {
     const platform = new MemoryNotificationPermission();
     platform.canRequest = false;
-    await openOnboarding(platform);
+    const { registry } = await openOnboarding(platform);
     expect([dots().length, currentDot(), nextButton().textContent]).toEqual([
       2,
       0,
       t('core.label.next.text'),
     ]);
     expect(screen.getByText(t('onboarding.welcome_finance_traders.intro'))).toBeTruthy();
+    const company = registry.applicationInfo.appAuthor;
+    expect(
+      screen.getByText(localization.translate('finance.disclaimer.trading', { args: { company } })),
+    ).toBeTruthy();
     await tap(nextButton());
     expect([currentDot(), nextButton().textContent]).toEqual([1, t('core.label.done')]);
   });
