@@ -6,6 +6,7 @@ import type { BlocError } from './bloc-error';
 import { debouncedEventQueue } from './debounced-event-queue';
 import { clearLogHistory, logHistory } from './logger';
 import { runCancelableComputation } from './run-cancelable-computation';
+import { settle } from './settle';
 import { sendAndWait, waitForState } from './wait-for-state';
 import { CounterBloc, CounterBlocEventType as E, CounterState } from './testing/counter-bloc';
 
@@ -311,6 +312,60 @@ describe('waitForState', () => {
     const waiting = waitForState(bloc, (s) => s.value === 5);
     bloc.closeBloc();
     await expect(waiting).rejects.toThrow('closed before');
+  });
+});
+
+describe('settle', () => {
+  it('waits for queued, running and self-sent events', async () => {
+    const bloc = new CounterBloc({ sequential: true });
+    const slow = deferred<number>();
+    bloc.load = () => slow.promise;
+    let settled = false;
+    bloc.addEvent(blocEvent(E.init));
+    bloc.addEvent(blocEvent(E.add, 1));
+    const barrier = settle(bloc).then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    // The load ends; init then sends `initialized` to itself, behind the queued add.
+    slow.resolve(40);
+    await barrier;
+    expect(bloc.currentState).toMatchObject({ isInitialized: true, value: 40 });
+  });
+
+  it('waits for the running handler in switching mode, not for the ones it replaced', async () => {
+    const bloc = new CounterBloc({ sequential: false });
+    const latest = deferred<number>();
+    bloc.addEvent(blocEvent(E.wait, deferred<number>().promise));
+    bloc.addEvent(blocEvent(E.wait, latest.promise));
+    let settled = false;
+    const barrier = settle(bloc).then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    latest.resolve(7);
+    await barrier;
+    expect(bloc.currentState.value).toBe(7);
+  });
+
+  it('resolves for an idle bloc, after a failing handler, and when the bloc closes mid-event', async () => {
+    const bloc = new CounterBloc();
+    await settle(bloc);
+    bloc.addEvent(blocEvent(E.fail));
+    await settle(bloc);
+    expect(bloc.errors).toHaveLength(1);
+    bloc.addEvent(blocEvent(E.wait, deferred<number>().promise));
+    bloc.addEvent(blocEvent(E.add, 1));
+    const barrier = settle(bloc);
+    bloc.closeBloc();
+    await barrier;
+  });
+
+  it('waits for a handler that gave way and the event that replaced it', async () => {
+    const bloc = new CounterBloc({ sequential: true });
+    bloc.preemptibleWaits = true;
+    bloc.addEvent(blocEvent(E.wait, deferred<number>().promise));
+    bloc.addEvent(blocEvent(E.set, 5));
+    await settle(bloc);
+    expect(bloc.currentState.value).toBe(5);
   });
 });
 

@@ -1,4 +1,14 @@
-import { Observable, Subject, concatMap, filter, map, switchMap, tap, type Subscription } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  concatMap,
+  filter,
+  finalize,
+  map,
+  switchMap,
+  tap,
+  type Subscription,
+} from 'rxjs';
 import { BlocBase } from './bloc-base';
 import type { BlocEvent } from './bloc-event';
 import type { BlocState } from './bloc-state';
@@ -23,6 +33,9 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   private running: { readonly event: E; readonly stop: () => void } | undefined;
   // Events that reached the sequential queue, so a handler can tell that newer ones wait behind it.
   private arrivals = 0;
+  // Events given to the bloc and not yet handled (queued or running), for `settle`.
+  private unhandledEvents = 0;
+  private readonly settleWaiters: (() => void)[] = [];
   readonly keepsHistory: boolean;
 
   /** Sequential unless a bloc's computations must be cancelled by newer events. */
@@ -69,7 +82,31 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
 
   addEvent(event: E): void {
     if (this.isClosed) return;
+    this.unhandledEvents++;
     this.eventSubject.next(event);
+  }
+
+  /**
+   * Resolves once no event is queued or running (at once when none is, or the bloc is closed).
+   * Events a handler sends to its own bloc count as well; a debounced queue's timer does not.
+   */
+  whenEventsHandled(): Promise<void> {
+    if (this.unhandledEvents === 0 || this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => this.settleWaiters.push(resolve));
+  }
+
+  /** Whether an event is queued or running. */
+  get hasUnhandledEvents(): boolean {
+    return this.unhandledEvents > 0 && !this.isClosed;
+  }
+
+  private eventHandled(): void {
+    this.unhandledEvents = Math.max(0, this.unhandledEvents - 1);
+    if (this.unhandledEvents === 0) this.releaseSettleWaiters();
+  }
+
+  private releaseSettleWaiters(): void {
+    for (const resolve of this.settleWaiters.splice(0)) resolve();
   }
 
   get eventHistory(): ReadonlyMap<BlocEvent, readonly string[]> {
@@ -106,6 +143,11 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   }
 
   private runEventHandler(event: E, arrival?: number): Observable<S> {
+    // Counted as handled once, whether the handler ends, fails, gives way or is switched away.
+    return this.handleOnce(event, arrival).pipe(finalize(() => this.eventHandled()));
+  }
+
+  private handleOnce(event: E, arrival?: number): Observable<S> {
     return new Observable<S>((subscriber) => {
       if (!this.eventTypes.includes(event.type)) {
         subscriber.next(this.currentState);
@@ -185,6 +227,9 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
   protected override afterBaseClose(): void {
     this.eventSubject.complete();
     this.pipeline.unsubscribe();
+    // Events still queued behind the pipeline are dropped with it, never handled.
+    this.unhandledEvents = 0;
+    this.releaseSettleWaiters();
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { User, UserCredential } from 'firebase/auth';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../framework/settle';
 import { blocEvent } from '../framework/bloc-event';
 import { waitForState } from '../framework/wait-for-state';
 import { OstrelAuthBloc, type OstrelAuthBlocService } from './auth-bloc';
@@ -30,7 +31,6 @@ function fakeService({ initFailures = 0, signInFailures = 0 } = {}) {
   return Object.assign(service, { counts });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const states = (bloc: OstrelAuthBloc) => {
   const seen: OstrelAuthBlocState[] = [];
   bloc.stateStream.subscribe((state) => seen.push(state));
@@ -42,13 +42,13 @@ describe('OstrelAuthBloc', () => {
     const service = fakeService();
     const bloc = new OstrelAuthBloc(service, () => undefined);
     bloc.addEvent(blocEvent(E.signIn));
-    await settle();
+    await settle(bloc);
     expect(service.counts.signIns).toBe(0);
 
     await runOstrelAuthJob(bloc, options);
     const seen = states(bloc);
     bloc.addEvent(blocEvent(E.signIn));
-    await settle();
+    await settle(bloc);
 
     expect(service.counts.signIns).toBe(1);
     expect(seen).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('OstrelAuthBloc', () => {
     const bloc = new OstrelAuthBloc(service, () => undefined);
     bloc.addEvent(blocEvent(E.init, {}));
     bloc.addEvent(blocEvent(E.init, { options: null }));
-    await settle();
+    await settle(bloc);
     expect(service.counts.inits).toBe(0);
     expect(bloc.currentState.isInitializing).toBe(false);
   });

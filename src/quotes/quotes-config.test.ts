@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ostrelLocalDefaults, ostrelQuotesConfig } from './quotes-config';
+import { OstrelConfigError, ostrelLocalDefaults, ostrelQuotesConfig } from './quotes-config';
+import { OstrelQuotesService } from './quotes-service';
 
 describe('ostrelQuotesConfig', () => {
   it('defaults to the local dev services', () => {
@@ -37,5 +38,33 @@ describe('ostrelQuotesConfig', () => {
       projectId: 'demo-kestrun',
       databaseURL: 'https://quotes.example.test',
     });
+  });
+
+  it.each([
+    ['https://quotes.example.test', true],
+    ['http://127.0.0.1:9400', true],
+    ['http://localhost:9400', true],
+    ['http://[::1]:9400', true],
+    // The token would travel in clear.
+    ['http://quotes.example.test', false],
+    ['http://127.0.0.1.example.test', false],
+    // No origin to send to: requests would go to "null/quotes/…" on the page's host.
+    ['ftp://quotes.example.test', false],
+    ['javascript:alert(1)', false],
+    ['quotes.example.test', false],
+  ])('takes %s as the database address: %s', (address, accepted) => {
+    const read = () => ostrelQuotesConfig({ VITE_OSTREL_DATABASE_URL: address });
+    const service = () =>
+      new OstrelQuotesService({ get: () => Promise.reject(new Error('no')) }, address, {
+        quotesIdToken: () => Promise.resolve('token'),
+      });
+    if (accepted) {
+      expect(read().firebase.databaseURL).toBe(address);
+      expect(service).not.toThrow();
+    } else {
+      expect(read).toThrow(OstrelConfigError);
+      expect(read).toThrow(/VITE_OSTREL_DATABASE_URL/);
+      expect(service).toThrow(/VITE_OSTREL_DATABASE_URL/);
+    }
   });
 });

@@ -39,6 +39,37 @@ export const ostrelLocalDefaults: OstrelQuotesConfig = {
   authEmulatorHost: '127.0.0.1:9099',
 };
 
+/** A quotes database address the build gave that requests must not go to. */
+export class OstrelConfigError extends Error {
+  override readonly name = 'OstrelConfigError';
+}
+
+const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The quotes database's address when requests may go there: https, or http on this machine's
+ * loopback (the local dev services). Any other scheme has no origin to send to ("null/quotes/…" on
+ * the page's own host), and plain http elsewhere sends the ID token in clear.
+ *
+ * @throws OstrelConfigError naming the setting, at start, rather than a request at a time.
+ */
+export function checkedQuotesDatabaseUrl(address: string): string {
+  const setting = ostrelConfigVariables.databaseURL;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new OstrelConfigError(`${setting} is not an address: ${JSON.stringify(address)}`);
+  }
+  if (url.protocol === 'https:') return address;
+  if (url.protocol === 'http:' && loopbackHosts.test(url.hostname)) return address;
+  throw new OstrelConfigError(
+    url.protocol === 'http:'
+      ? `${setting} must use https outside this machine (http would send the sign-in token in clear): ${url.origin}`
+      : `${setting} must be an https address (or http on 127.0.0.1 or localhost), not ${url.protocol}`,
+  );
+}
+
 /**
  * Reads the options from build variables (passed in: the core does not know how a build exposes
  * them). Unset variables take the local defaults, except the emulator: once a real project id is
@@ -56,7 +87,7 @@ export function ostrelQuotesConfig(env: Readonly<Record<string, string | undefin
     appId: read(ostrelConfigVariables.appId, defaults.appId),
     messagingSenderId: read(ostrelConfigVariables.messagingSenderId, defaults.messagingSenderId),
     projectId: read(ostrelConfigVariables.projectId, defaults.projectId),
-    databaseURL: read(ostrelConfigVariables.databaseURL, defaults.databaseURL),
+    databaseURL: checkedQuotesDatabaseUrl(read(ostrelConfigVariables.databaseURL, defaults.databaseURL)),
   };
   const emulator = env[ostrelConfigVariables.authEmulatorHost]?.trim();
   const usesRealProject = firebase.projectId !== defaults.projectId;

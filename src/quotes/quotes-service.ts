@@ -1,6 +1,7 @@
 import type { HttpClientPort, HttpResponse } from '../framework/http-client-port';
 import { getLogger, logDebug } from '../framework/logger';
 import { quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
+import { checkedQuotesDatabaseUrl } from './quotes-config';
 
 /** Where the quotes service gets the signed-in user's ID token (the auth service). */
 export interface OstrelIdTokenSource {
@@ -86,7 +87,7 @@ export class OstrelQuotesService {
     databaseURL: string,
     private readonly tokens: OstrelIdTokenSource,
   ) {
-    this.endpoint = new URL(databaseURL).origin;
+    this.endpoint = new URL(checkedQuotesDatabaseUrl(databaseURL)).origin;
   }
 
   /** The request path for a symbol, which is all that is ever logged of a request. */

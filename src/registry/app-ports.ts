@@ -21,6 +21,7 @@ import type { ZelUncaughtErrorPort } from '../app/loader/uncaught-error-port';
 import type { ZelPreferencesPort } from '../app/rate/preferences-port';
 import type { ZelUrlLauncherPort } from '../app/support/url-launcher-port';
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -41,7 +42,7 @@ export interface AppPorts {
   // The rest is needed only by the blocs that use it; a registry without it cannot make them.
   readonly http?: HttpClientPort | undefined;
   readonly connectivity?: ZelConnectivityPort | undefined;
-  /** The reachability probe's client (in a browser one that needs no CORS reply); `http` when absent. */
+  /** The reachability probe's client (in a browser one that needs no CORS reply); connectivity needs it. */
   readonly probeHttp?: HttpClientPort | undefined;
   /** The reachability probe's address; the quotes host when absent. */
   readonly connectivityCheckUrl?: string | undefined;
@@ -61,4 +62,6 @@ export interface AppPorts {
   readonly urlLauncher?: ZelUrlLauncherPort | undefined;
   /** The light or dark preference of the platform; a platform without one is light. */
   readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
+  /** Written by the copy buttons of result fields. */
+  readonly clipboard?: ClipboardPort | undefined;
 }

@@ -6,6 +6,7 @@ import {
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
 import type { HttpClientPort } from '../framework/http-client-port';
+import { marketCurrencyCodes } from '../market/providers/currency-codes';
 import { CorvanCountryBloc } from '../market/blocs/country-bloc';
 import { CorvanCurrencyBloc } from '../market/blocs/currency-bloc';
 import { CorvanDataProvider } from '../market/providers/data-provider';
@@ -41,6 +42,8 @@ import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-b
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
 import { ZelThemeBloc } from '../ui/theme/theme-bloc';
 import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
+import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
+import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
 
 interface Closable {
   closeBloc(): void;
@@ -68,6 +71,7 @@ export class AppRegistry {
   private pairProvider: CorvanPairMetadataProvider | undefined;
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
+  private notificationQueueValue: ZelNotificationQueue | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -87,7 +91,7 @@ export class AppRegistry {
   }
 
   get appSettingsBloc(): ZelAppSettingsBloc {
-    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager));
+    return this.single('appSettings', () => new ZelAppSettingsBloc(this.storeManager, this.currencyCodes));
   }
 
   get appDictBloc(): ZelAppDictBloc {
@@ -102,7 +106,9 @@ export class AppRegistry {
     return this.single('connectivityStatus', () => {
       const service = new ZelConnectivityService({
         connectivity: this.required('connectivity', this.ports.connectivity),
-        http: this.ports.probeHttp ?? this.http,
+        // Never the data client in its place: a probe in CORS mode reads every start as "service
+        // unavailable", since the probed host sends no CORS reply.
+        http: this.required('probeHttp', this.ports.probeHttp),
         checkUrl: connectivityCheckUrl(
           this.ports.connectivityCheckUrl,
           this.quotesConfig.firebase.databaseURL,
@@ -224,6 +230,16 @@ export class AppRegistry {
     return this.dataProvider;
   }
 
+  /** The app's one toast queue; the toast host shows what it holds. */
+  get notificationQueue(): ZelNotificationQueue {
+    this.notificationQueueValue ??= new ZelNotificationQueue();
+    return this.notificationQueueValue;
+  }
+
+  get clipboard(): ClipboardPort {
+    return this.required('clipboard', this.ports.clipboard);
+  }
+
   private get http(): HttpClientPort {
     return this.required('http', this.ports.http);
   }
@@ -253,7 +269,14 @@ export class AppRegistry {
       exportLauncher: options.exportLauncher,
       deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
       ...(options.report === undefined ? {} : { report: options.report }),
+      currencyCodes: this.currencyCodes,
     });
+  }
+
+  /** The market data's currency codes, which stored and entered currency codes are checked against. */
+  private get currencyCodes(): () => Promise<ReadonlySet<string>> {
+    const instruments = this.instrumentMetadataProvider;
+    return () => marketCurrencyCodes(instruments);
   }
 
   private required<T>(name: string, port: T | undefined): T {

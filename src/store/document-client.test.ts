@@ -5,7 +5,7 @@ import type { QStoreFields } from './json-fields';
 import { QStoreChange, QStoreChangeType } from './store-change';
 import { diffDocument, documentBaseJson, QStoreDocument, type QStoreDocumentType } from './store-document';
 import { QStoreManager } from './store-manager';
-import { TestStoreEngine } from './testing/test-store-engine';
+import { FaultyStoreEngine } from './testing/faulty-store-engine';
 
 class NoteDocument extends QStoreDocument {
   constructor(
@@ -60,13 +60,13 @@ describe('diffDocument', () => {
 });
 
 describe('QStoreDocumentClient', () => {
-  let engine: TestStoreEngine;
+  let engine: FaultyStoreEngine;
   let client: QStoreDocumentClient<NoteDocument>;
   let seen: QStoreChange[];
 
   beforeEach(() => {
     clearLogHistory();
-    engine = new TestStoreEngine();
+    engine = new FaultyStoreEngine();
     client = new QStoreDocumentClient(new QStoreManager(engine), noteType);
     seen = [];
   });
@@ -143,7 +143,7 @@ describe('QStoreDocumentClient', () => {
 
   it('goes on with the next save after one that failed', async () => {
     await client.read();
-    engine.failPuts = 1;
+    engine.fail('put');
     const failed = client.persistDocument(new NoteDocument('a', 1));
     const next = client.persistDocument(new NoteDocument('b', 2));
     await expect(failed).rejects.toThrow('put failed');
@@ -197,7 +197,7 @@ describe('QStoreDocumentClient', () => {
   });
 
   it('fails the read when the box cannot be opened, and reads on a later try', async () => {
-    engine.failOpens = 1;
+    engine.fail('open');
     await expect(client.read()).rejects.toThrow('The store "notes" could not be opened.');
     await expect(client.read()).resolves.toEqual(new NoteDocument());
   });

@@ -18,9 +18,14 @@ export class QStoreDocumentClient<D extends QStoreDocument> extends QStoreClient
 
   /** Connects and reads the document; an empty box gives the default document. */
   async read(): Promise<D> {
+    return (await this.readStored()) ?? this.type.defaultDocument();
+  }
+
+  /** Connects and reads the document; undefined when the box is empty (nothing was ever stored). */
+  async readStored(): Promise<D | undefined> {
     const box = await this.connectedBox();
     const stored = await box.boxReadAll();
-    if (stored.size === 0) return this.type.defaultDocument();
+    if (stored.size === 0) return undefined;
     return this.type.fromJson(new QStoreFields(stored, this.storeName));
   }
 

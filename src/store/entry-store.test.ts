@@ -3,15 +3,15 @@ import { clearLogHistory, logHistory } from '../framework/logger';
 import { QStoreEntry } from './entry';
 import { QStoreEntryStore } from './entry-store';
 import { QStoreManager } from './store-manager';
-import { TestStoreEngine } from './testing/test-store-engine';
+import { FaultyStoreEngine } from './testing/faulty-store-engine';
 
 describe('QStoreEntryStore', () => {
-  let engine: TestStoreEngine;
+  let engine: FaultyStoreEngine;
   let store: QStoreEntryStore;
 
   beforeEach(() => {
     clearLogHistory();
-    engine = new TestStoreEngine();
+    engine = new FaultyStoreEngine();
     store = new QStoreEntryStore(new QStoreManager(engine), 'zelAppDict');
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QStoreBox } from './store-box';
 import { QStoreChange, QStoreChangeType } from './store-change';
-import { TestStoreEngine } from './testing/test-store-engine';
+import { FaultyStoreEngine } from './testing/faulty-store-engine';
 
 function changesOf(box: QStoreBox): QStoreChange[] {
   const seen: QStoreChange[] = [];
@@ -10,11 +10,11 @@ function changesOf(box: QStoreBox): QStoreChange[] {
 }
 
 describe('QStoreBox', () => {
-  let engine: TestStoreEngine;
+  let engine: FaultyStoreEngine;
   let box: QStoreBox;
 
   beforeEach(() => {
-    engine = new TestStoreEngine();
+    engine = new FaultyStoreEngine();
     box = new QStoreBox('notes', engine);
   });
 
@@ -75,7 +75,7 @@ describe('QStoreBox', () => {
     it('announces nothing for a write that failed', async () => {
       await box.open();
       const seen = changesOf(box);
-      engine.failPuts = 1;
+      engine.fail('put');
       await expect(box.boxPut('a', 1)).rejects.toThrow('put failed');
       expect(seen).toEqual([]);
     });
@@ -127,7 +127,7 @@ describe('QStoreBox', () => {
     });
 
     it('leaves the box closed after a failed engine open, and tries again on the next open', async () => {
-      engine.failOpens = 1;
+      engine.fail('open');
       expect(await box.open()).toBe(false);
       expect(box.isOpen).toBe(false);
       expect(await box.open()).toBe(true);
@@ -136,7 +136,7 @@ describe('QStoreBox', () => {
 
     it('counts the box as closed after a failed engine close', async () => {
       await box.open();
-      engine.failCloses = 1;
+      engine.fail('close');
       expect(await box.close()).toBe(false);
       expect(box.isOpen).toBe(false);
       expect(await box.open()).toBe(true);

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clearLogHistory } from '../framework/logger';
 import { QStoreClient } from './store-client';
 import { QStoreManager } from './store-manager';
-import { TestStoreEngine } from './testing/test-store-engine';
+import { FaultyStoreEngine } from './testing/faulty-store-engine';
 
 describe('QStoreManager and QStoreClient', () => {
-  let engine: TestStoreEngine;
+  let engine: FaultyStoreEngine;
   let manager: QStoreManager;
 
   beforeEach(() => {
     clearLogHistory();
-    engine = new TestStoreEngine();
+    engine = new FaultyStoreEngine();
     manager = new QStoreManager(engine);
   });
 
@@ -60,7 +60,7 @@ describe('QStoreManager and QStoreClient', () => {
 
     it('reports a failed open as not connected and connects on a later try', async () => {
       const client = new QStoreClient(manager, 'zelAppDict');
-      engine.failOpens = 1;
+      engine.fail('open');
       expect(await client.connectClientToStore()).toBe(false);
       expect(client.isConnected).toBe(false);
       expect(await client.connectClientToStore()).toBe(true);
@@ -69,7 +69,7 @@ describe('QStoreManager and QStoreClient', () => {
     it('does nothing when a client that is not connected disconnects', async () => {
       const client = new QStoreClient(manager, 'zelAppDict');
       expect(await manager.disconnectClient('zelAppDict', client)).toBe(false);
-      engine.failOpens = 1;
+      engine.fail('open');
       await client.connectClientToStore();
       expect(await client.disconnectClientFromStore()).toBe(false);
       // the box is not open: reported as done, and the client stays registered
@@ -81,7 +81,7 @@ describe('QStoreManager and QStoreClient', () => {
     it('keeps a client connected when the box fails to close', async () => {
       const client = new QStoreClient(manager, 'zelAppDict');
       await client.connectClientToStore();
-      engine.failCloses = 1;
+      engine.fail('close');
       expect(await client.disconnectClientFromStore()).toBe(false);
       expect(client.isConnected).toBe(true);
       expect(manager.storeBoxOf('zelAppDict').isOpen).toBe(false);
@@ -119,7 +119,7 @@ describe('QStoreManager and QStoreClient', () => {
     });
 
     it('fails a read of a box that could not be opened', async () => {
-      engine.failOpens = 1;
+      engine.fail('open');
       await expect(manager.readStoreAsMap('settings')).rejects.toThrow('not open');
     });
   });

@@ -60,7 +60,7 @@ const single = { unit: 'forex', normalized: false, standard: 1 };
 
 /**
  * Commodities quoted in US dollars. `precision` is the pip's decimal places, `round` the decimals
- * the market quotes. `name` is the key of the name in tools/i18n/texts/instrument.json.
+ * the market quotes (one more than the pip for silver, the same for the others). `name` is the key of the name in tools/i18n/texts/instrument.json.
  */
 export const commodities = [
   {
@@ -78,7 +78,9 @@ export const commodities = [
     name: 'silver',
     icon: 'silver',
     type: 'metal',
-    precision: 3,
+    // Quoted to 3 decimals, but traders count silver's pip as 0.01 ($50 per 5000 oz lot): the third
+    // decimal is the pipette, as on the forex pairs.
+    precision: 2,
     round: 3,
     lots: ladder('ounce', 5000),
     short: 'Ag',

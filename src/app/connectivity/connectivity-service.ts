@@ -83,6 +83,15 @@ export class ZelConnectivityService {
   }
 
   /**
+   * Forgets the stream's last reading. A full check publishes outside the stream, so the stream's
+   * last reading no longer is what the status shows: a reading equal to it (the service lost
+   * again after a check brought it back) must still get through.
+   */
+  forgetLastReading(): void {
+    this.lastReading = undefined;
+  }
+
+  /**
    * The readings of the periodic checks and of the platform's changes, minus those equal to the
    * reading before. Made once; while nobody listens (the app is paused) no timer runs and no probe
    * is sent.

@@ -178,6 +178,19 @@ describe('ZelConnectivityStatusBloc readings after start', () => {
     expect(bloc.currentState).toMatchObject({ isConnected: true, isServiceAvailable: staysAvailable });
   });
 
+  it('shows a second outage after a full check brought the service back', async () => {
+    const { bloc, http } = await started();
+    http.next('refuse', 'refuse', 'refuse');
+    await advance(60_000 + 3_000);
+    expect(bloc.currentState.isServiceAvailable).toBe(false);
+    const back = checkConnectivityAndWait(bloc);
+    bloc.addEvent(blocEvent(E.checkConnectivity));
+    await expect(back).resolves.toMatchObject({ isServiceAvailable: true });
+    http.next('refuse', 'refuse', 'refuse');
+    await advance(60_000 + 3_000);
+    expect(bloc.currentState).toMatchObject({ isConnected: true, isServiceAvailable: false });
+  });
+
   it('takes no reading while the app is paused and catches up once it resumes', async () => {
     const { bloc, connectivity, http, setLifecycle } = await started();
     setLifecycle(ZelAppLifecycleState.paused);

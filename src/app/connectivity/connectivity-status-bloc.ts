@@ -94,7 +94,7 @@ export class ZelConnectivityStatusBloc extends Bloc<
           yield this.currentState.copyWith({ isInitializing: false, isCheckingConnectivity: false });
           throw error;
         }
-        this.addEvent(blocEvent(E.initialized, this.payloadOf(result)));
+        this.addEvent(blocEvent(E.initialized, this.fullCheckPayload(result)));
         return;
       }
       case E.initialized:
@@ -108,7 +108,7 @@ export class ZelConnectivityStatusBloc extends Bloc<
         this.checking = true;
         yield this.currentState.copyWith({ isCheckingConnectivity: true });
         void this.checkConnectivityStatus().then((result) =>
-          this.addEvent(blocEvent(E.connectivityStatusChanged, this.payloadOf(result))),
+          this.addEvent(blocEvent(E.connectivityStatusChanged, this.fullCheckPayload(result))),
         );
         return;
       case E.connectivityStatusChanged:
@@ -128,6 +128,12 @@ export class ZelConnectivityStatusBloc extends Bloc<
       isServiceAvailable: payload.isServiceAvailable,
       isCheckingConnectivity: this.checking,
     });
+  }
+
+  /** The payload of a full check's result, which the stream's next reading is compared against. */
+  private fullCheckPayload(result: ZelConnectivityCheckResult): ZelConnectivityStatusBlocEventPayload {
+    this.service.forgetLastReading();
+    return this.payloadOf(result);
   }
 
   private payloadOf(result: ZelConnectivityCheckResult): ZelConnectivityStatusBlocEventPayload {

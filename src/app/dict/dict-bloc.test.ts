@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../framework/wait-for-state';
 import { QStoreEntry } from '../../store/entry';
-import { FaultyStoreEngine, type StoreFaultOperation } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine, type StoreFaultOperation } from '../../store/testing/faulty-store-engine';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppDictBlocEventType as E, type ZelAppDictBloc, type ZelAppDictBlocEvent } from './dict-bloc';
 import { ZelAppDictBlocState } from './dict-bloc-state';
@@ -35,7 +36,7 @@ describe('ZelAppDictBloc', () => {
     bloc.addEvent(blocEvent(E.patchEnties, [new QStoreEntry('a', 1)]));
     bloc.addEvent(blocEvent(E.retrieveEntries));
     bloc.addEvent(blocEvent(E.deleteEntries));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(states).toHaveLength(1);
     expect(bloc.isInitialized).toBe(false);
     expect(await bloc.store.manager.storeExists(zelAppDictStoreName)).toBe(false);
@@ -65,7 +66,7 @@ describe('ZelAppDictBloc', () => {
     });
     await sendAndWait(bloc, blocEvent(E.patchEnties, []), (s) => s.isRetrievingEntries, wait);
     await waitForState(bloc, (s) => !s.isRetrievingEntries, wait);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(reloads).toBe(1);
     expect(bloc.currentState.entries).toEqual([]);
   });
@@ -93,7 +94,7 @@ describe('ZelAppDictBloc', () => {
     const defaults = [new QStoreEntry('b', 0)];
     bloc.addEvent(blocEvent(E.deleteEntries));
     await patchAndSettle(bloc, defaults);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(names(bloc.currentState)).toEqual(['b=0']);
   });
 
@@ -103,7 +104,7 @@ describe('ZelAppDictBloc', () => {
     const before = bloc.currentState;
     bloc.addEvent({ type: E.patchEnties, payload: [{ name: 'a', value: 1 }] as unknown as QStoreEntry[] });
     bloc.addEvent({ type: E.deleteEntries, payload: 'a' as unknown as QStoreEntry[] });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(bloc.currentState).toBe(before);
   });
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import type { AppRegistry } from '../../registry/app-registry';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelAppInfoBlocEventType as E } from './app-info-bloc';
@@ -74,7 +75,7 @@ describe('ZelAppInfoBloc', () => {
     const first = await initAppInfo(registry);
     const again = await initAppInfo(registry);
     expect(again).toBe(first);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(registry.appInfoBloc);
     expect(registry.appInfoBloc.currentState).toBe(first);
     expect((await engine.stored(zelAppInfoStoreName)).get('appLaunchCounter')).toBe(1);
   });

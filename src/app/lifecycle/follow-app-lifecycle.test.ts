@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { MemoryLifecycle } from '../../platform/memory/memory-lifecycle';
 import { ZelAppLifecycleBloc, ZelAppLifecycleBlocEventType } from './app-lifecycle-bloc';
 import { ZelAppLifecycleState } from './app-lifecycle-state';
 import { followAppLifecycle } from './follow-app-lifecycle';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('followAppLifecycle', () => {
   it('starts from the platform state now, follows its changes and ignores what is no lifecycle state', async () => {
@@ -16,14 +15,14 @@ describe('followAppLifecycle', () => {
     bloc.stateStream.subscribe((state) => seen.push(state.lifecycleState));
 
     const following = followAppLifecycle(platform, bloc);
-    await flush();
+    await settle(bloc);
     platform.setLifecycleState(ZelAppLifecycleState.resumed);
-    await flush();
+    await settle(bloc);
     bloc.addEvent(blocEvent(ZelAppLifecycleBlocEventType.lifecycleChanged, 'asleep' as ZelAppLifecycleState));
-    await flush();
+    await settle(bloc);
     following.unsubscribe();
     platform.setLifecycleState(ZelAppLifecycleState.paused);
-    await flush();
+    await settle(bloc);
 
     expect(seen).toEqual(['detached', 'paused', 'resumed']);
   });

@@ -8,7 +8,7 @@ import { MemoryConnectivity } from '../../platform/memory/memory-connectivity';
 import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { PlainJsonDecoder } from '../../platform/memory/plain-json-decoder';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { AppRegistry } from '../../registry/app-registry';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { testAppPorts } from '../../registry/testing/test-app-ports';

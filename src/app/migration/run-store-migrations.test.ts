@@ -7,7 +7,7 @@ import { ZelAppDictBlocEventType } from '../dict/dict-bloc';
 import { dictEntryValue } from '../dict/dict-entry-value';
 import { ZelAppSettingsBlocEventType } from '../settings/app-settings-bloc';
 import { zelAppSettingsStoreName } from '../settings/app-settings-document';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { calculatorInstrumentEntryName, calculatorLeverageEntryName } from './migrate-user-preferences';
 import type { TarvixMigrationContext } from './migration-context';
@@ -240,6 +240,18 @@ describe('runStoreMigrations', () => {
         expect(await stored(engine, box)).toEqual(entries);
       },
     );
+
+    it('a legacy box that does not read is reported and the run goes on', async () => {
+      const engine = new FaultyStoreEngine();
+      await seed(engine, 'settings', { theme: 'dark' });
+      await seed(engine, 'userPreferences', userPreferences);
+      const { context, problems, registry } = await startOn(engine);
+      engine.fail('readAll', 'settings');
+      await runStoreMigrations(context);
+      expect(problems).toEqual([expect.stringMatching(/"settings" cannot be read/)]);
+      expect(registry.appSettingsBloc.currentState.theme).toBe('system');
+      expect(await stored(engine, 'userPreferences')).toEqual({});
+    });
 
     it('a failing clear fails the run', async () => {
       const engine = new FaultyStoreEngine();

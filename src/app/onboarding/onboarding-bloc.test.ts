@@ -4,7 +4,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
 import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
-import { TestStoreEngine } from '../../store/testing/test-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { AppRegistry } from '../../registry/app-registry';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { ZelAppOnboardingBloc, ZelAppOnboardingBlocEventType as E } from './onboarding-bloc';
@@ -54,12 +54,12 @@ describe('ZelAppOnboardingBloc', () => {
   });
 
   it('writes nothing when completed again, and yields a state equal to the one before', async () => {
-    const engine = new TestStoreEngine();
+    const engine = new FaultyStoreEngine();
     const bloc = await started(engine);
     await complete(bloc);
     const before = bloc.currentState;
     // A second write would fail and surface on the error stream.
-    engine.failPuts = 1;
+    engine.fail('put');
     const errors: unknown[] = [];
     const seen: ZelAppOnboardingBlocState[] = [];
     const subscriptions = [
@@ -71,7 +71,7 @@ describe('ZelAppOnboardingBloc', () => {
     await vi.waitFor(() => expect(seen.length).toBeGreaterThan(replayed));
     for (const subscription of subscriptions) subscription.unsubscribe();
     expect(errors).toEqual([]);
-    expect(engine.failPuts).toBe(1);
+    expect(engine.pendingFailures('put')).toBe(1);
     expect(before.equals(seen.at(-1))).toBe(true);
     expect(await engine.stored(storeName)).toEqual(
       new Map<string, unknown>([
@@ -82,8 +82,8 @@ describe('ZelAppOnboardingBloc', () => {
   });
 
   it('can start again after a failed load', async () => {
-    const engine = new TestStoreEngine();
-    engine.failOpens = 1;
+    const engine = new FaultyStoreEngine();
+    engine.fail('open');
     const bloc = new ZelAppOnboardingBloc(new QStoreManager(engine));
     await expect(sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized)).rejects.toThrow(
       storeName,
@@ -95,9 +95,9 @@ describe('ZelAppOnboardingBloc', () => {
   });
 
   it('reports a failed save and keeps showing the onboarding as not completed', async () => {
-    const engine = new TestStoreEngine();
+    const engine = new FaultyStoreEngine();
     const bloc = await started(engine);
-    engine.failPuts = 1;
+    engine.fail('put');
     await expect(complete(bloc)).rejects.toThrow('put failed');
     expect(bloc.currentState.isCompleted).toBe(false);
     expect(await engine.stored(storeName)).toEqual(new Map());

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryNotificationPermission } from '../../platform/memory/memory-notification-permission';
@@ -9,8 +10,6 @@ import { readNotificationPermission } from './read-notification-permission';
 import { readTrackingPermission } from './read-tracking-permission';
 import { shouldShowNotificationsStep } from './should-show-notifications-step';
 import { ZelTrackingAuthorization as T, type ZelTrackingPermissionPort } from './tracking-permission-port';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('readNotificationPermission', () => {
   it.each([
@@ -71,7 +70,7 @@ describe('ZelAppPermissionsBloc', () => {
   it('counts tracking as granted without a tracking platform and takes later statuses', async () => {
     const bloc = new ZelAppPermissionsBloc();
     bloc.addEvent(blocEvent(E.updateNotificationPermission, P.granted));
-    await flush();
+    await settle(bloc);
     expect(bloc.currentState.notification).toBe(P.unknown);
 
     const started = await sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized);
@@ -80,7 +79,7 @@ describe('ZelAppPermissionsBloc', () => {
     bloc.addEvent(blocEvent(E.updateNotificationPermission, 'granted' as P));
     bloc.addEvent(blocEvent(E.updateNotificationPermission, P.denied));
     bloc.addEvent(blocEvent(E.updateTrackingPermission, P.restricted));
-    await flush();
+    await settle(bloc);
     expect(bloc.currentState).toMatchObject({ tracking: P.restricted, notification: P.denied });
   });
 

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
+import { QStoreManager } from '../../store/store-manager';
 import { testRegistries } from '../../registry/testing/test-registries';
 import {
   ZelAppSettingsBlocEventType as E,
-  type ZelAppSettingsBloc,
+  ZelAppSettingsBloc,
   type ZelAppSettingsBlocEvent,
 } from './app-settings-bloc';
 import { ZelAppSettingsBlocState } from './app-settings-bloc-state';
@@ -151,7 +153,7 @@ describe('ZelAppSettingsBloc', () => {
     const count = states.length;
     bloc.addEvent(blocEvent(E.saveEntryChanged, {}));
     bloc.addEvent(blocEvent(E.saveEntryChanged));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(bloc);
     expect(states).toHaveLength(count);
     expect(bloc.currentState.theme).toBe('system');
   });
@@ -184,6 +186,22 @@ describe('ZelAppSettingsBloc', () => {
     expect(await bloc.client.read()).toMatchObject({ primaryCurrencyCode: 'USD', saveEntry: true });
   });
 
+  it('reads a stored primary currency that is no currency as the default, and refuses one entered', async () => {
+    const engine = new FaultyStoreEngine();
+    await seed(engine, { primaryCurrencyCode: 'US$', secondaryCurrencyCode: 'EUR' });
+    const currencies = () => Promise.resolve(new Set(['USD', 'EUR', 'JPY']));
+    const bloc = new ZelAppSettingsBloc(new QStoreManager(engine), currencies);
+    const errors: string[] = [];
+    bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
+    expect(await init(bloc)).toMatchObject({ primaryCurrencyCode: 'USD', secondaryCurrencyCode: 'EUR' });
+    await expect(
+      nextState(bloc, blocEvent(E.primaryCurrencyCodeChanged, { primaryCurrencyCode: '{"EU' })),
+    ).rejects.toThrow('no currency of the market data');
+    expect(bloc.currentState.primaryCurrencyCode).toBe('USD');
+    expect(errors[0]).toContain('"US$"');
+    bloc.closeBloc();
+  });
+
   describe('failures', () => {
     it('a failed write is an error and the state keeps its value', async () => {
       const engine = new FaultyStoreEngine();
@@ -198,14 +216,23 @@ describe('ZelAppSettingsBloc', () => {
       expect((await nextState(bloc, blocEvent(E.themeChanged, { theme: 'dark' }))).theme).toBe('dark');
     });
 
-    it('a failed load is an error and a later init runs again', async () => {
-      const engine = new FaultyStoreEngine();
-      await seed(engine, { languageCode: 'it' });
-      const bloc = registryOn(engine).appSettingsBloc;
-      engine.fail('readAll', zelAppSettingsStoreName, 2);
-      await expect(init(bloc)).rejects.toThrow();
-      expect(bloc.currentState.isInitializing).toBe(false);
-      expect((await init(bloc)).languageCode).toBe('it');
-    });
+    it.each(['open', 'readAll'] as const)(
+      'a box that fails to %s is reported, and the settings run in memory until the next start',
+      async (operation) => {
+        const engine = new FaultyStoreEngine();
+        await seed(engine, { languageCode: 'it' });
+        const bloc = registryOn(engine).appSettingsBloc;
+        const errors: unknown[] = [];
+        bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+        engine.fail(operation, zelAppSettingsStoreName, Infinity);
+        expect((await init(bloc)).languageCode).toBe('en');
+        expect((await nextState(bloc, blocEvent(E.themeChanged, { theme: 'dark' }))).theme).toBe('dark');
+        expect(errors).toHaveLength(1);
+        expect(String(errors[0])).toMatch(/failed|opened/);
+        engine.heal();
+        expect(await engine.stored(zelAppSettingsStoreName)).toEqual(new Map([['languageCode', 'it']]));
+        expect((await init(registryOn(engine).appSettingsBloc)).languageCode).toBe('it');
+      },
+    );
   });
 });

@@ -65,15 +65,34 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
   /** The last document read from the box. */
   document: ZelAppSettingsDocument | undefined;
 
-  constructor(manager: QStoreManager) {
+  // The currencies a primary or secondary currency may be; none known until init read them.
+  private knownCurrencies: ReadonlySet<string> | undefined;
+
+  /** `currencyCodes` gives the market data's currency codes; without it any code is taken. */
+  constructor(
+    manager: QStoreManager,
+    private readonly currencyCodes?: () => Promise<ReadonlySet<string>>,
+  ) {
     super(new ZelAppSettingsBlocState());
     this.client = this.ownStoreClient(new QStoreDocumentClient(manager, zelAppSettingsDocumentType));
   }
 
+  /** Whether the box held a settings document at the last read (false until one was stored). */
+  hasStoredDocument = false;
+  /**
+   * Whether the settings run in memory: the box could not be opened or read at init, so the
+   * bloc runs on the defaults until the next start, and stores nothing.
+   */
+  isStoreUnavailable = false;
+  // Failures found at init, published after the initialised state (see below).
+  private initProblems: unknown[] = [];
+
   /** Reads the box (an empty one gives the default document) and keeps the result. */
   async loadDocument(): Promise<ZelAppSettingsDocument> {
     await this.client.connectClientToStore();
-    this.document = await this.client.read();
+    const stored = await this.client.readStored();
+    this.hasStoredDocument = stored !== undefined;
+    this.document = stored ?? zelAppSettingsDocumentType.defaultDocument();
     return this.document;
   }
 
@@ -101,6 +120,7 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
           saveEntry: payload.saveEntry ?? true,
           use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
         });
+        this.reportInitProblems();
         return;
     }
     if (!this.isInitialized) return;
@@ -108,20 +128,64 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (rule !== undefined) yield* this.applySettingChange(type, rule, payload);
   }
 
+  /**
+   * Published after the initialised state: a start that waits for that state goes on (the user
+   * can still compute), and the problems still reach the error stream.
+   */
+  private reportInitProblems(): void {
+    for (const problem of this.initProblems.splice(0)) this.addError(problem);
+  }
+
+  /** The stored document, or the defaults in memory when the box cannot be opened or read. */
+  private async loadDocumentOrDefaults(): Promise<ZelAppSettingsDocument> {
+    try {
+      this.isStoreUnavailable = false;
+      return await this.loadDocument();
+    } catch (error) {
+      this.isStoreUnavailable = true;
+      this.initProblems.push(error);
+      this.document = zelAppSettingsDocumentType.defaultDocument();
+      return this.document;
+    }
+  }
+
   private async initializedPayload(
     given: ZelAppSettingsBlocEventPayload | undefined,
   ): Promise<ZelAppSettingsBlocEventPayload> {
-    const document = await this.loadDocument();
+    this.initProblems = [];
+    // Unknown codes cannot be checked; a market file that does not load must not stop the start.
+    this.knownCurrencies = await this.currencyCodes?.().catch(() => undefined);
+    const document = await this.loadDocumentOrDefaults();
     return {
       // A theme the app does not know (or none) is the system's.
       theme: themeModeOf(document.theme),
       languageCode: given?.languageCode ?? document.languageCode,
       countryCode: given?.countryCode ?? document.countryCode,
-      primaryCurrencyCode: document.primaryCurrencyCode,
-      secondaryCurrencyCode: document.secondaryCurrencyCode,
+      primaryCurrencyCode: this.storedCurrency(document, 'primaryCurrencyCode'),
+      secondaryCurrencyCode: this.storedCurrency(document, 'secondaryCurrencyCode'),
       saveEntry: document.saveEntry,
       use24HourFormat: document.use24HourFormat,
     };
+  }
+
+  private isKnownCurrency(code: string): boolean {
+    return this.knownCurrencies === undefined || this.knownCurrencies.has(code.toUpperCase());
+  }
+
+  /**
+   * A stored currency code that is no currency of the market data ("US$", a cut-off text) reads as
+   * absent, so the default applies, and is reported: kept, it would make every amount a bare 0.
+   */
+  private storedCurrency(
+    document: ZelAppSettingsDocument,
+    field: 'primaryCurrencyCode' | 'secondaryCurrencyCode',
+  ): string | undefined {
+    const code = document[field];
+    if (code === undefined || code === null || this.isKnownCurrency(code)) return code ?? undefined;
+    this.initProblems.push(
+      new RangeError(`The stored ${field} ${JSON.stringify(code)} is no currency of the market data.`),
+    );
+    return undefined;
   }
 
   private async *applySettingChange(
@@ -139,8 +203,12 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (value === undefined && !clearsCountry) return;
     if (value !== this.currentState[rule.field]) {
       const current = this.document ?? (await this.loadDocument());
-      await this.client.persistDocument(documentWith(current, rule.field, value));
-      await this.loadDocument();
+      const changed = documentWith(current, rule.field, value);
+      if (this.isStoreUnavailable) this.document = changed;
+      else {
+        await this.client.persistDocument(changed);
+        await this.loadDocument();
+      }
     }
     const stored = this.document;
     if (stored === undefined) return;
@@ -157,6 +225,9 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
     if (typeof raw !== 'string') throw new TypeError(`${type}: ${rule.field} must be a text.`);
     if (rule.field === 'theme' && !isThemeModeName(raw)) {
       throw new RangeError(`${type}: "${raw}" is not one of "system", "light" or "dark".`);
+    }
+    if (rule.upperCase === true && !this.isKnownCurrency(raw)) {
+      throw new RangeError(`${type}: ${JSON.stringify(raw)} is no currency of the market data.`);
     }
     return rule.upperCase === true ? raw.toUpperCase() : raw;
   }

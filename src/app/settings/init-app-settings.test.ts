@@ -4,7 +4,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
 import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
-import { FaultyStoreEngine } from '../testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { AppPorts } from '../../registry/app-ports';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { testRegistries } from '../../registry/testing/test-registries';
@@ -18,8 +18,12 @@ afterEach(() => {
 });
 
 /** One launch: the application information's job, then the settings step. */
-async function launch(engine: FaultyStoreEngine, ports: Partial<AppPorts> = {}, timeoutMs = 1000) {
-  const registry = registryOn(engine, ports);
+async function launch(
+  engine: FaultyStoreEngine,
+  ports: Partial<AppPorts> = {},
+  timeoutMs = 1000,
+  registry = registryOn(engine, ports),
+) {
   const appInfo = await sendAndWait(
     registry.appInfoBloc,
     blocEvent(ZelAppInfoBlocEventType.init, registry.applicationInfo),
@@ -78,6 +82,15 @@ describe('initAppSettings', () => {
     expect(later).toMatchObject({ languageCode: 'fr', countryCode: 'FR' });
   });
 
+  it('takes the device language and country on the launch after a first start that stored no settings', async () => {
+    const engine = new FaultyStoreEngine();
+    engine.fail('put', zelAppSettingsStoreName);
+    await expect((await launch(engine, locale('ja-JP'))).settings).rejects.toThrow('put failed');
+    const { registry, settings } = await launch(engine, locale('ja-JP'));
+    expect(registry.appInfoBloc.currentState.appLaunchCounter).toBe(2);
+    expect(await settings).toMatchObject({ languageCode: 'ja', countryCode: 'JP' });
+  });
+
   it('follows the platform when it switched from the 24-hour to the 12-hour clock between launches', async () => {
     const engine = new FaultyStoreEngine();
     expect(
@@ -89,6 +102,17 @@ describe('initAppSettings', () => {
     expect((await engine.stored(zelAppSettingsStoreName)).get('use24HourFormat')).toBe(false);
   });
 
+  it('ends with the device settings in memory when the settings box cannot be opened', async () => {
+    const engine = new FaultyStoreEngine();
+    engine.fail('open', zelAppSettingsStoreName, Infinity);
+    const registry = registryOn(engine, locale('ja-JP'));
+    const errors: unknown[] = [];
+    registry.appSettingsBloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+    const { settings } = await launch(engine, locale('ja-JP'), 1000, registry);
+    expect(await settings).toMatchObject({ isInitialized: true, languageCode: 'ja', countryCode: 'JP' });
+    expect(errors).toHaveLength(1);
+  });
+
   it('works without a crash reporter', async () => {
     const { settings } = await launch(new FaultyStoreEngine(), { crashReporter: undefined });
     expect((await settings).isInitialized).toBe(true);
@@ -96,13 +120,6 @@ describe('initAppSettings', () => {
 
   it.each([
     { step: 'the language', failing: 'put' as const, times: 1, earlierLaunch: false, error: /put failed/ },
-    {
-      step: 'the init',
-      failing: 'readAll' as const,
-      times: 2,
-      earlierLaunch: false,
-      error: /could not be opened|readAll failed/,
-    },
     // A later launch on a device now on the 12-hour clock writes only the 24-hour flag.
     {
       step: 'the 24-hour preference',

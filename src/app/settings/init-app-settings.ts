@@ -34,7 +34,9 @@ export async function initAppSettings(options: InitAppSettingsOptions): Promise<
 
   const initialized = await sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized, wait);
 
-  const firstLaunch = appInfo.appLaunchCounter <= 1;
+  // The counter alone does not tell: a first start that failed before the settings were stored
+  // has counted its launch, and the device's language and country would be lost for good.
+  const firstLaunch = appInfo.appLaunchCounter <= 1 || !bloc.hasStoredDocument;
   const language = firstLaunch
     ? supportedLanguageOrEnglish(appInfo.deviceLanguageCode, appInfo.supportedLocales)
     : initialized.languageCode;

@@ -71,6 +71,12 @@ export abstract class ZelCalculatorBloc<
   // Counts computations; one that gave way is no longer the latest and must keep its hands off
   // the engine, the results and the computing flag, which belong to the one that replaced it.
   private computationRun = 0;
+  // Set at init when the calculator's box cannot be opened or read: the bloc then runs on its
+  // defaults in memory until the next start, and stores nothing.
+  private storeUnavailable = false;
+  // Problems found at init (a box in memory, a stored value refused), published after the
+  // initialised state.
+  private initProblems: unknown[] = [];
 
   protected defaultDocumentValue!: D;
   protected currentDocument!: D;
@@ -167,6 +173,18 @@ export abstract class ZelCalculatorBloc<
     super.closeBloc();
   }
 
+  /**
+   * Publishes a problem of the start once the bloc is initialised: a caller waiting for the
+   * initialised state (racing the error stream) must not fail over something the bloc got past.
+   */
+  protected reportAfterInit(problem: unknown): void {
+    this.initProblems.push(problem);
+  }
+
+  private reportInitProblems(): void {
+    for (const problem of this.initProblems.splice(0)) this.addError(problem);
+  }
+
   /** The number of the computation under way; pass it to `isActiveComputation` after an await. */
   protected get activeComputation(): number {
     return this.computationRun;
@@ -187,11 +205,18 @@ export abstract class ZelCalculatorBloc<
     };
   }
 
+  /** Whether the calculator runs in memory because its box could not be opened at init. */
+  get isStoreUnavailable(): boolean {
+    return this.storeUnavailable;
+  }
+
   protected async saveCurrentDocument(): Promise<void> {
+    if (this.storeUnavailable) return;
     if (this.saveEntry) await this.documentClient.persistDocument(this.currentDocument);
   }
 
   protected async deleteStoredDocument(forced = false): Promise<void> {
+    if (this.storeUnavailable) return;
     if (this.saveEntry || forced) await this.documentClient.clearStoreClient();
   }
 
@@ -201,11 +226,26 @@ export abstract class ZelCalculatorBloc<
     return defaults.merge(await this.loadStoredDocument());
   }
 
+  /**
+   * What `clear` leaves: the default document made afresh (the defaults made at start may be
+   * stale). A calculator whose defaults follow its own fields gives the settings' values here.
+   */
+  protected clearedDocument(): D {
+    return this.defaultDocument();
+  }
+
+  /**
+   * The screen, the engine and the store all take the one cleared document: a state made from
+   * other defaults than the stored ones shows one thing and brings back another after a reload.
+   */
   protected async resetToDefaults(): Promise<State<F, R>> {
     await this.deleteStoredDocument();
-    this.currentDocument = await this.loadCurrentDocument();
-    this.applyDocumentToCalculator(this.defaultDocumentValue);
-    return this.defaultState(this.defaultDocumentValue).copyWith({ metadata: this.loadCalculatorMetadata() });
+    const document = this.clearedDocument();
+    this.currentDocument = document;
+    this.defaultDocumentValue = document;
+    this.defaultStateValue = this.defaultState(document).copyWith({ isInitialized: true });
+    this.applyDocumentToCalculator(document);
+    return this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
   }
 
   private retrieveDefaultValues(): void {
@@ -236,6 +276,7 @@ export abstract class ZelCalculatorBloc<
         });
         yield this.currentState.copyWith({ isInitializing: false, isInitialized: true });
         this.dispatchCompute();
+        this.reportInitProblems();
         return;
       case E.initFailed:
         if (!this.isInitializing) return;
@@ -304,19 +345,23 @@ export abstract class ZelCalculatorBloc<
     if (this.isInitialized || this.isInitializing) return;
     this.isInitializing = true;
     yield this.currentState.copyWith({ isInitializing: true });
+    this.initProblems = [];
     let state: State<F, R>;
     try {
-      await this.documentClient.connectClientToStore();
+      const connected = await this.documentClient.connectClientToStore().catch(() => false);
       await this.loadCalculatorData();
       this.defaultDocumentValue = this.defaultDocument();
-      this.currentDocument = await this.loadCurrentDocument();
+      this.currentDocument = await this.loadDocumentOrDefaults(connected);
       this.defaultStateValue = this.defaultState(this.defaultDocumentValue);
       this.applyDocumentToCalculator(this.currentDocument);
       const stored = this.initialState ?? this.currentState;
+      // The fields are the document's own, not laid over the fields on screen: after a reset a
+      // value the document lacks would stay on screen while the engine computes without it.
+      const fields = this.fieldsFromDocument(this.currentDocument);
       state = mergeCalculatorStates(
         mergeCalculatorStates(this.currentState, this.defaultStateValue),
-        stored.copyWith({ fields: this.fieldsFromDocument(this.currentDocument) }),
-      ).copyWith({ isInitializing: true, metadata: this.loadCalculatorMetadata() });
+        stored.copyWith({ fields }),
+      ).copyWith({ isInitializing: true, metadata: this.loadCalculatorMetadata(), fields });
     } catch (error) {
       this.addEvent(
         calculatorEvent<R>(E.initFailed, {
@@ -328,6 +373,27 @@ export abstract class ZelCalculatorBloc<
     }
     yield state;
     this.addEvent(calculatorEvent<R>(E.initialized));
+  }
+
+  /**
+   * The current document, or the defaults when the box cannot be opened or read: a box that fails
+   * at every start (a newer build's, another program's) must not keep the user from computing.
+   * The failure is kept for the error stream, published once the bloc is initialised.
+   */
+  private async loadDocumentOrDefaults(connected: boolean): Promise<D> {
+    this.storeUnavailable = false;
+    try {
+      if (!connected) await this.documentClient.connectClientToStore();
+      if (!this.documentClient.isConnected) {
+        throw new Error(`The store "${this.documentClient.storeName}" could not be opened.`);
+      }
+      return await this.loadCurrentDocument();
+    } catch (error) {
+      this.storeUnavailable = true;
+      this.reportAfterInit(error);
+      this.logger.error(`runs in memory: ${String(error)}`);
+      return this.defaultDocument();
+    }
   }
 
   private async *patchValue(

@@ -16,8 +16,9 @@ function currencyFormat(locale: string, currencyCode: string, digits: number): I
     return cachedNumberFormat(locale, {
       style: 'currency',
       currency,
-      // The short symbol of the locale: a CAD amount in en_US reads "$12.700", not "CA$12.700".
-      currencyDisplay: 'narrowSymbol',
+      // The locale's own symbol, which tells the dollars apart: a CAD amount reads "CA$12.700" in
+      // en_US and "$12.700" in en_CA, where USD is "US$". The narrow form writes both as "$".
+      currencyDisplay: 'symbol',
       minimumFractionDigits: digits,
       maximumFractionDigits: digits,
       signDisplay: 'negative',
@@ -46,8 +47,8 @@ export function formatCurrencyAmount(
 }
 
 /**
- * The symbol the locale's currency format shows for a code: "$" for USD (and CAD) in en_US, "€" for
- * EUR in de_DE, the code itself where the locale has no symbol.
+ * The symbol the locale's currency format shows for a code: "$" for USD and "CA$" for CAD in en_US,
+ * "€" for EUR in de_DE, the code itself where the locale has no symbol.
  *
  * @throws CurrencyCodeError when the code is not a well-formed currency code.
  */

@@ -78,7 +78,11 @@ describe('currency amounts', () => {
     [0, 'USD', 'en_US', undefined, '$0'],
     [0.1, 'USD', 'en_US', 3, '$0.100'],
     [12.5, 'usd', 'en_US', undefined, '$12.50'],
-    [12.7, 'CAD', 'en_US', 3, '$12.700'],
+    // Each dollar reads unambiguously in the user's own locale.
+    [12.7, 'CAD', 'en_US', 3, 'CA$12.700'],
+    [10, 'CAD', 'en_CA', 3, '$10'],
+    [7.353, 'USD', 'en_CA', 3, 'US$7.353'],
+    [7.353, 'AUD', 'en_US', 3, 'A$7.353'],
     [12.7, 'EUR', 'en_US', 3, '€12.700'],
     [1234.5, 'EUR', 'de_DE', 3, `1.234,500${NBSP}€`],
     [1234.0, 'EUR', 'de_DE', 3, `1.234${NBSP}€`],
@@ -98,7 +102,8 @@ describe('currency amounts', () => {
 
   it.each([
     ['USD', 'en_US', '$'],
-    ['CAD', 'en_US', '$'],
+    ['CAD', 'en_US', 'CA$'],
+    ['USD', 'en_CA', 'US$'],
     ['EUR', 'de_DE', '€'],
     ['gbp', 'en_US', '£'],
     ['JPY', 'ja_JP', '￥'],

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeFirebaseApps, liveQuotes } from '../../../tools/test-services/live-quotes';
 import type { QuoteFault } from '../../../tools/test-services/quotes-admin';
 import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../../quotes/exchange-rate-cache';
@@ -7,6 +7,7 @@ import { ZelAppDictBlocEventType } from '../../app/dict/dict-bloc';
 import { ZelAppSettingsBlocEventType } from '../../app/settings/app-settings-bloc';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { blocEvent } from '../../framework/bloc-event';
+import { settle } from '../../framework/settle';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { CorvanLotMetadata } from '../../market/records/lot-metadata';
 import { CorvanLotUnit } from '../../market/records/lot-unit';
@@ -65,10 +66,6 @@ async function pairsWithStandardLotOnly(): Promise<PipCalculatorPairs> {
   return { getAll: () => Promise.resolve(new Map([['EURUSD', eurusd.copyWith({ lots })]])) };
 }
 
-function sleep(ms: number) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 async function storedInputs(engine: QStoreEnginePort) {
   return new QStoreManager(engine).readStoreAsMap(pipValueCalculatorStoreName);
 }
@@ -118,10 +115,10 @@ describe('the pip value calculator on live quotes', () => {
   });
 
   it('shows the empty results when a fetch fails after a good one', async () => {
-    const calculator = await liveCalculator({ entryLifetime: 50 });
+    // A rate is reused for no time at all, so the next computation asks the service again.
+    const calculator = await liveCalculator({ entryLifetime: 0 });
     const good = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(good.results.pipValueText).toBe('$10');
-    await sleep(100);
     await admin.addFault({ symbol: 'EURUSD', status: 503 });
     const failed = await patchAndCompute(calculator, [['numberOfPips', '5']]);
     expect(failed.results.values).toMatchObject({
@@ -141,16 +138,15 @@ describe('the pip value calculator on live quotes', () => {
       computing = state.isComputing;
     });
     const done = nextComputation(calculator.bloc);
-    let lastPatch = 0;
-    for (const size of ['1', '10', '100', '1000', '10000']) {
-      patch(calculator.bloc, 'positionSize', size);
-      lastPatch = Date.now();
-      await sleep(100);
-    }
+    // A burst within one tick (keys 100 ms apart are timed with fake timers in the calculator's
+    // own tests): one computation, a debounce after the last patch.
+    for (const size of ['1', '10', '100', '1000', '10000']) patch(calculator.bloc, 'positionSize', size);
+    const lastPatch = Date.now();
     const state = await done;
-    // Long enough for a second computation to show itself, were one owed.
-    await sleep(600);
+    await settle(calculator.bloc);
     subscription.unsubscribe();
+    // No computation started during the burst; that none is owed after it is timed exactly with
+    // fake timers in the calculator's own tests.
     expect(starts).toHaveLength(1);
     expect(starts[0]! - lastPatch).toBeGreaterThanOrEqual(295);
     expect(state.results.pipValueText).toBe('$1');
@@ -292,9 +288,8 @@ describe('the stored inputs on live quotes', () => {
       blocEvent(ZelAppSettingsBlocEventType.saveEntryChanged, { saveEntry: false }),
       (s) => !s.saveEntry,
     );
-    // The switch reaches the calculator through its 300 ms queue.
-    await sleep(400);
-    expect((await storedInputs(ports.storeEngine)).size).toBe(0);
+    // The switch reaches the calculator through its 300 ms queue: wait for the box to empty.
+    await vi.waitFor(async () => expect((await storedInputs(ports.storeEngine)).size).toBe(0));
     reloaded.closeBloc();
     second.close();
 

@@ -7,11 +7,12 @@ import { QStoreEntry } from '../../store/entry';
 import { CorvanLotMetadata } from '../../market/records/lot-metadata';
 import { CorvanLotUnit } from '../../market/records/lot-unit';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import { TestStoreEngine } from '../../store/testing/test-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
 import { formatRateTimestamp } from '../format/format-localized-date';
+import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../../quotes/exchange-rate-cache';
 import { pipValueCalculatorStoreName } from './forex-pip-value-calculator-document';
 import { CorvanPositionSizeType } from './position-size-type';
 import {
@@ -152,6 +153,38 @@ describe('the pip value calculator', () => {
     expect(state.metadata['instrumentExchangeRate']).toBeUndefined();
   });
 
+  it('ends at 30 s on a hanging quotes host, asking for the instrument only', async () => {
+    const asked: string[] = [];
+    const hanging = new TarvixCorvanOstrelExchangeServiceCacheManager({
+      fetchQuoteWithToken: (symbol) => {
+        asked.push(symbol);
+        return new Promise(() => undefined);
+      },
+    });
+    const calculator = await start({
+      rates: hanging,
+      instrument: usdJpy,
+      primaryCurrencyCode: 'EUR',
+      init: false,
+    });
+    await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+    patch(calculator.bloc, 'positionSize', '100000');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calculator.bloc.currentState.isComputing).toBe(true);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(calculator.bloc.currentState.isComputing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calculator.bloc.currentState).toMatchObject({
+      isComputing: false,
+      fields: { accountCurrency: 'EUR' },
+    });
+    expect(calculator.bloc.currentState.results.values).toMatchObject({
+      pipValue: 0,
+      pipValueForPips: undefined,
+    });
+    expect(asked).toEqual(['USDJPY', 'USDJPY']);
+  });
+
   it.each([
     // The account currency is the counter: no conversion, no second request.
     ['USD', eurUsd, { EURUSD: 1.1 }, 10, ['EURUSD']],
@@ -282,21 +315,56 @@ describe('the pip value calculator', () => {
         return rates;
       },
     },
-    {
-      // A code no currency format takes, yet quoted: the results' texts cannot be made.
-      name: 'a currency format error',
-      rates: () => new TableRates().set('EURUSD', 1.1).set('USDU$D', 2),
-      accountCurrency: 'U$D',
-      emptyText: '0',
-    },
   ])('ends a computation that fails on $name with the empty results', async (row) => {
     const calculator = await start({ rates: row.rates(), instrument: eurUsd });
-    const state = await patchAndCompute(calculator, [
-      ['accountCurrency', row.accountCurrency ?? 'USD'],
-      ['positionSize', '100000'],
-    ]);
+    const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(state.isComputing).toBe(false);
-    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: row.emptyText ?? '$0' });
+    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: '$0' });
+  });
+
+  it.each<[string, Record<string, number>, [string, unknown][], Record<string, unknown>]>([
+    // A count beyond the reals reads as no count, as in every other field.
+    [
+      'pips 1e400',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e400']],
+      { pipValueText: '$10', pipValueForPipsText: '$0' },
+    ],
+    [
+      'pips 1e309',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e309']],
+      { pipValueText: '$10', pipValueForPipsText: '$0' },
+    ],
+    // Finite inputs whose product is beyond the reals give the empty results.
+    [
+      'pips 1e308',
+      { EURUSD: 1.1 },
+      [['numberOfPips', '1e308']],
+      { pipValueText: '$0', pipValueForPips: undefined },
+    ],
+    [
+      '10000000000 units at -300 decimals',
+      { EURUSD: 1.1 },
+      [
+        ['positionSize', '10000000000'],
+        ['pipDecimalPlaces', '-300'],
+      ],
+      { pipValueText: '$0', pipValueForPips: undefined },
+    ],
+    [
+      'a conversion rate of 1e308',
+      { EURUSD: 1.1, USDGBP: 1e308 },
+      [['accountCurrency', 'GBP']],
+      { pipValueText: '£0', pipValueForPips: undefined },
+    ],
+  ])('never shows an infinite amount: %s', async (_name, quotes, patches, expected) => {
+    const rates = new TableRates();
+    for (const [symbol, rate] of Object.entries(quotes)) rates.set(symbol, rate);
+    const calculator = await start({ rates, instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [['positionSize', '100000'], ...patches]);
+    expect(state.results.values).toMatchObject(expected);
+    expect(Object.values(state.results.values).join(' ')).not.toMatch(/∞|Infinity|NaN/);
   });
 
   it('ends a computation without an account currency with the empty results', async () => {
@@ -345,7 +413,7 @@ describe('the pip value calculator', () => {
 
 describe('the stored inputs', () => {
   it('show and compute a patch whose save failed, and report the failure', async () => {
-    const engine = new TestStoreEngine();
+    const engine = new FaultyStoreEngine();
     const calculator = await start({
       engine,
       rates: new TableRates().set('EURUSD', 1.1),
@@ -353,7 +421,7 @@ describe('the stored inputs', () => {
     });
     const errors: unknown[] = [];
     calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
-    engine.failPuts = 1;
+    engine.fail('put');
     const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(state.fields.positionSize).toBe('100000');
     expect(state.results.pipValueText).toBe('$10');
@@ -415,6 +483,93 @@ describe('the stored inputs', () => {
     first.close();
     const second = await start({ engine, rates });
     expect(second.bloc.currentState.fields.positionSize).toBeUndefined();
+  });
+
+  it.each<[string, boolean, [string, unknown][], E]>([
+    // The account currency set by hand goes back to the primary currency, in the store too.
+    ['clear', true, [['accountCurrency', 'EUR']], E.clear],
+    // Saving off: the size typed is in no document, so it must not stay on screen either.
+    ['reset', false, [['positionSize', '100000']], E.reset],
+  ])('agree with the screen after %s and a reload', async (_name, saveEntry, patches, event) => {
+    const engine = new MemoryStoreEngine();
+    const rates = new TableRates().set('USDJPY', 150);
+    const first = await start({ engine, rates, instrument: usdJpy, saveEntry });
+    await patchAndCompute(first, patches);
+    const done = nextComputation(first.bloc);
+    first.bloc.addEvent(calculatorEvent(event));
+    await vi.advanceTimersByTimeAsync(300);
+    const shown = await done;
+    first.close();
+    const second = await start({ engine, rates });
+    expect(shown.fields.values).toEqual(second.bloc.currentState.fields.values);
+    expect(shown.fields).toMatchObject({ accountCurrency: 'USD', positionSize: undefined });
+    expect(shown.results.pipValueText).toBe('$0');
+  });
+
+  it.each([
+    ['open', true],
+    ['open', false],
+    ['readAll', true],
+  ] as const)(
+    'fall back to memory when the box fails to %s (saving %s), and the failure is reported',
+    async (operation, saveEntry) => {
+      const engine = new FaultyStoreEngine();
+      engine.fail(operation, pipValueCalculatorStoreName, Infinity);
+      const rates = new TableRates().set('EURUSD', 1.1);
+      const calculator = await startPipCalculator({
+        engine,
+        rates,
+        instrument: eurUsd,
+        saveEntry,
+        init: false,
+      });
+      running.push(calculator);
+      const errors: unknown[] = [];
+      calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+      await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(errors).toHaveLength(1);
+      expect(String(errors[0])).toMatch(/failed|could not be opened/);
+      const state = await patchAndCompute(calculator, [['positionSize', '100000']]);
+      expect(state.results.pipValueText).toBe('$10');
+      expect(calculator.bloc.isStoreUnavailable).toBe(true);
+      expect(errors).toHaveLength(1);
+    },
+  );
+
+  it.each(['US$', '{"EU'])('read a stored account currency %j as absent and report it', async (code) => {
+    const engine = new MemoryStoreEngine();
+    const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
+    await box.boxPut('accountCurrency', code);
+    await box.boxPut('positionSize', '100000');
+    const calculator = await startPipCalculator({
+      engine,
+      rates: new TableRates().set('EURUSD', 1.1),
+      instrument: eurUsd,
+      init: false,
+    });
+    running.push(calculator);
+    const errors: string[] = [];
+    calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
+    await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calculator.bloc.currentState.fields.accountCurrency).toBe('USD');
+    expect(calculator.bloc.currentState.results.pipValueText).toBe('$10');
+    expect(errors).toEqual([expect.stringContaining(JSON.stringify(code))]);
+  });
+
+  it('take an entered account currency that is no currency as none, and report it', async () => {
+    const calculator = await start({ rates: new TableRates().set('EURUSD', 1.1), instrument: eurUsd });
+    const errors: string[] = [];
+    calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
+    const state = await patchAndCompute(calculator, [
+      ['positionSize', '100000'],
+      ['accountCurrency', 'US$'],
+    ]);
+    expect(state.fields.accountCurrency).toBeUndefined();
+    expect(state.results.values).toMatchObject({ pipValue: 0, pipValueText: '$0' });
+    expect((await storedDocument(calculator.engine)).get('accountCurrency')).toBeNull();
+    expect(errors).toEqual([expect.stringContaining('"US$" is no currency')]);
   });
 
   it('read a value of the wrong type as absent instead of failing the start', async () => {
@@ -775,21 +930,25 @@ describe('the calculator lifecycle', () => {
 });
 
 describe('following the app after the start', () => {
-  it('patches the instrument for the first dictionary state, then only when the entry changes', async () => {
-    const rates = new TableRates().set('EURUSD', 1.1);
-    const calculator = await start({ rates, instrument: eurUsd });
-    await patchAndCompute(calculator, [['positionSize', '100000']]);
-    // The first state passes whatever changed in it: the pair is patched again and recomputed.
-    await rememberOtherEntry(calculator, 1);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBeNull();
+  it('keeps the decimals set by hand when another dictionary entry is written', async () => {
+    const rates = new TableRates().set('USDJPY', 150);
+    const calculator = await start({ rates, instrument: usdJpy });
+    const set = await patchAndCompute(calculator, [
+      ['positionSize', '100000'],
+      ['pipDecimalPlaces', '3'],
+    ]);
+    expect(set.results.pipValueText).toBe('$0.667');
+    for (const value of [1, 2]) {
+      await rememberOtherEntry(calculator, value);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(calculator.bloc.currentState.fields.pipDecimalPlaces).toBe('3');
+      expect(calculator.bloc.currentState.results.pipValueText).toBe('$0.667');
+    }
+    expect((await storedDocument(calculator.engine)).get('pipDecimalPlaces')).toBe('3');
+    // Another instrument still comes through, with its own decimals.
+    await rememberInstrument(calculator.dict, eurUsd);
     await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBe(1.1);
-    rates.requests.length = 0;
-    await rememberOtherEntry(calculator, 2);
-    await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.metadata['instrumentExchangeRate']).toBe(1.1);
-    expect(rates.requests).toEqual([]);
+    expect(calculator.bloc.currentState.fields).toMatchObject({ base: 'EUR', pipDecimalPlaces: '4' });
   });
 
   it('patches the account currency for the first settings state, then only for a new primary currency', async () => {

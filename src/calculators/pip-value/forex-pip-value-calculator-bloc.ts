@@ -30,6 +30,13 @@ import { pipValuePerLot } from './compute-pip-value';
 import { CorvanPipValueCalculator } from './pip-value-calculator';
 import { CorvanPipValueCalculatorState } from './pip-value-calculator-state';
 import {
+  clearedInstrumentKeys,
+  instrumentPairOf,
+  patchPipValueFields,
+  type PipValueFieldPatchContext,
+} from './pip-value-field-patch';
+import { patchPipValueDocument } from './pip-value-document-patch';
+import {
   conversionPlan,
   convertLotsToUnits,
   fieldReal,
@@ -37,8 +44,7 @@ import {
   lotUnitsFor,
   pipValueForPips,
 } from './pip-value-figures';
-import { defaultPipDecimalPlaces } from './pip-value-text';
-import { CorvanPositionSizeType, isPositionSizeType, positionSizeTypeFromText } from './position-size-type';
+import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
 import { settingsLocaleCode } from '../format/settings-locale-code';
 import { toSuperscript } from '../format/superscript';
 
@@ -73,6 +79,8 @@ export interface CorvanForexPipValueCalculatorBlocDependencies {
   readonly debounceComputeEvents?: boolean;
   /** The report: makes the file for the export dialog and shares it once made. */
   readonly report?: PipCalculatorReport;
+  /** The market data's currency codes, which an account currency must be one of. */
+  readonly currencyCodes?: () => Promise<ReadonlySet<string>>;
 }
 
 export interface PipCalculatorReport {
@@ -84,20 +92,6 @@ type Fields = CorvanForexPipValueCalculatorBlocFields;
 type Results = CorvanForexPipValueCalculatorBlocResults;
 type Document = CorvanForexPipValueCalculatorDocument;
 export type CorvanForexPipValueCalculatorBlocState = ZelCalculatorBlocState<Fields, Results>;
-
-// The metadata keys that describe the chosen instrument and its rate.
-const instrumentKeys = [
-  'formattedInstrumentExchangeRate',
-  'instrumentExchangeRate',
-  'instrumentMetadata',
-  'standardLotSize',
-  'rateUpdatedOn',
-  'microLotSize',
-  'miniLotSize',
-] as const;
-const clearedInstrumentKeys: ZelCalculatorMetadata = Object.fromEntries(
-  instrumentKeys.map((key) => [key, null]),
-);
 
 export function initialPipCalculatorState(): CorvanForexPipValueCalculatorBlocState {
   return new ZelCalculatorBlocState<Fields, Results>({
@@ -120,6 +114,7 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   private conversionAvailable = true;
   private lotsConvertible = true;
   private reportFile: unknown;
+  private knownCurrencies: ReadonlySet<string> | undefined;
 
   constructor(dependencies: CorvanForexPipValueCalculatorBlocDependencies) {
     super(pipValueCalculatorLabel, initialPipCalculatorState(), {
@@ -148,8 +143,10 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return settingsLocaleCode(this.settings, this.dependencies.deviceCountryCode?.());
   }
 
+  // Compared with the instrument the fields hold, not with the previous dictionary state: an
+  // instrument patch resets the decimals, so one sent for an unrelated entry would undo the
+  // decimals the user set.
   private subscribeToInstrumentEntry(): void {
-    let previous: unknown = Symbol('none yet');
     this.subscriptions.add(
       this.dependencies.dictBloc.stateStream
         .pipe(
@@ -158,8 +155,9 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
         )
         .subscribe((state) => {
           const value = dictEntryValue(calculatorInstrumentEntryName, state) ?? null;
-          if (sameJson(value, previous)) return;
-          previous = value;
+          const pair = instrumentPairOf(value);
+          const { base, counter } = this.fields;
+          if ((pair?.base ?? undefined) === base && (pair?.counter ?? undefined) === counter) return;
           this.addEvent(calculatorEvent(E.retrieveDefaultValues));
           this.addEvent(calculatorEvent(E.patchValue, { key: 'instrument', value }));
         }),
@@ -213,13 +211,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   // The calculator's operations.
 
   protected defaultDocument(): Document {
+    return this.defaultDocumentFor(this.accountCurrencyCode());
+  }
+
+  // Clearing the inputs clears the account currency too: it is the primary currency again.
+  protected override clearedDocument(): Document {
+    return this.defaultDocumentFor(this.settings.primaryCurrencyCode.toUpperCase());
+  }
+
+  private defaultDocumentFor(accountCurrency: string): Document {
     const pair = this.rememberedInstrument();
     const base = pair?.base ?? undefined;
     const counter = pair?.counter ?? undefined;
     return new CorvanForexPipValueCalculatorDocument({
       base,
       counter,
-      accountCurrency: this.accountCurrencyCode(),
+      accountCurrency,
       pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
       positionSizeFieldType: CorvanPositionSizeType.unit,
     });
@@ -230,10 +237,23 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     // is made: a default document made without it carries "4" for a JPY pair, and `clear`
     // would then hand the engine 4 decimals while the field shows 2.
     this.pairs = await this.dependencies.pairMetadataProvider.getAll();
+    // Without the codes nothing can be checked, which must not keep the calculator from starting.
+    this.knownCurrencies = await this.dependencies.currencyCodes?.().catch(() => undefined);
   }
 
-  protected loadStoredDocument(): Promise<Document> {
-    return this.documentClient.read();
+  /** Whether a code may be an account currency: a currency of the market data. */
+  isKnownCurrency(code: string): boolean {
+    return this.knownCurrencies === undefined || this.knownCurrencies.has(code.trim().toUpperCase());
+  }
+
+  // A stored account currency that is no currency ("US$", a cut-off text) reads as absent, so the
+  // primary currency applies, and is reported: kept, it makes every amount a bare 0.
+  protected async loadStoredDocument(): Promise<Document> {
+    const stored = await this.documentClient.read();
+    const code = stored.accountCurrency;
+    if (code === undefined || this.isKnownCurrency(code)) return stored;
+    this.reportAfterInit(unknownCurrencyError('stored account currency', code));
+    return stored.clearing('accountCurrency');
   }
 
   protected defaultState(document: Document): CorvanForexPipValueCalculatorBlocState {
@@ -298,119 +318,24 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     this.dependencies.exchangeRates.disposeExchangeRateCache();
   }
 
-  // Patches.
+  // Patches: the tables live in their own modules, over what they need of this bloc.
 
   protected patchFields(key: string, value: unknown): CorvanForexPipValueCalculatorBlocState | undefined {
-    const state = this.currentState;
-    const fields = state.fields;
-    const text = typeof value === 'string' ? value : undefined;
-    const absent = value === undefined || value === null;
-    switch (key) {
-      case 'accountCurrency':
-        if (absent) return state.copyWith({ fields: fields.clearing('accountCurrency') });
-        return text === undefined
-          ? undefined
-          : state.copyWith({ fields: fields.copyWith({ accountCurrency: text.toUpperCase() }) });
-      case 'positionSize':
-        if (absent) {
-          this.engine.setPositionSize(0);
-          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
-        }
-        if (text === undefined) return undefined;
-        if (fields.positionSizeFieldType !== CorvanPositionSizeType.unit) return state;
-        this.engine.setPositionSize(fieldReal(text));
-        return state.copyWith({ fields: fields.copyWith({ positionSize: text }) });
-      case 'numberOfPips':
-        if (absent) return state.copyWith({ fields: fields.clearing('numberOfPips') });
-        return text === undefined
-          ? undefined
-          : state.copyWith({ fields: fields.copyWith({ numberOfPips: text }) });
-      case 'pipDecimalPlaces':
-        if (absent) {
-          this.engine.setPipDecimalPlaces(4);
-          return state.copyWith({ fields: fields.clearing('pipDecimalPlaces') });
-        }
-        if (text === undefined) return undefined;
-        this.engine.setPipDecimalPlaces(Math.trunc(fieldReal(text)));
-        return state.copyWith({ fields: fields.copyWith({ pipDecimalPlaces: text }) });
-      case 'lotSize':
-        if (absent) {
-          this.engine.setPositionSize(0);
-          return state.copyWith({ fields: fields.clearing('positionSize', 'lotSize') });
-        }
-        if (text === undefined) return undefined;
-        this.engine.setPositionSize(0);
-        return state.copyWith({ fields: fields.copyWith({ lotSize: text }) });
-      case 'positionSizeFieldType':
-        if (!isPositionSizeType(value)) return undefined;
-        this.engine.setPositionSize(0);
-        return state.copyWith({
-          fields: fields.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize'),
-        });
-      case 'instrument': {
-        if (!absent && typeof value !== 'string' && typeof value !== 'object') return undefined;
-        return this.changeInstrument(instrumentPairOf(value));
-      }
-      default:
-        return undefined;
-    }
-  }
-
-  private changeInstrument(pair: CorvanCurrencyPair | undefined): CorvanForexPipValueCalculatorBlocState {
-    this.engine.setCalculatorState(
-      this.engine.state.copyWith({
-        counterToAccountCurrencyRate: 0,
-        isAccountCurrencyCounter: false,
-        instrumentExchangeRate: 0,
-      }),
-    );
-    const base = pair?.base ?? undefined;
-    const counter = pair?.counter ?? undefined;
-    const decimals = pair === undefined ? 4 : this.pipDecimalPlacesForPair(base, counter);
-    this.engine.setPipDecimalPlaces(decimals);
-    const fields =
-      pair === undefined
-        ? this.fields.clearing('base', 'counter', 'pipDecimalPlaces')
-        : this.fields.copyWith({ base, counter, pipDecimalPlaces: String(decimals) });
-    return this.currentState.copyWith({ fields }).withMetadata(clearedInstrumentKeys);
+    return patchPipValueFields(this.patchContext(), key, value);
   }
 
   protected patchDocument(key: string, value: unknown): Document | undefined {
-    const document = this.currentDocument;
-    const text = typeof value === 'string' ? value : undefined;
-    const absent = value === undefined || value === null;
-    switch (key) {
-      case 'accountCurrency':
-        if (absent) return document.clearing('accountCurrency');
-        return text === undefined ? undefined : document.copyWith({ accountCurrency: text.toUpperCase() });
-      case 'positionSize':
-      case 'numberOfPips':
-      case 'lotSize':
-        if (absent) return document.clearing(key);
-        return text === undefined ? undefined : document.copyWith({ [key]: text });
-      case 'pipDecimalPlaces':
-        if (absent) return document.copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
-        return text === undefined ? undefined : document.copyWith({ pipDecimalPlaces: text });
-      case 'positionSizeFieldType':
-        if (!isPositionSizeType(value)) return undefined;
-        return document.copyWith({ positionSizeFieldType: value }).clearing('positionSize', 'lotSize');
-      case 'instrument': {
-        if (typeof value === 'string') return undefined;
-        const pair = instrumentPairOf(value);
-        if (pair === undefined) {
-          return document.clearing('base', 'counter').copyWith({ pipDecimalPlaces: defaultPipDecimalPlaces });
-        }
-        const base = pair.base ?? undefined;
-        const counter = pair.counter ?? undefined;
-        return document.copyWith({
-          base,
-          counter,
-          pipDecimalPlaces: String(this.pipDecimalPlacesForPair(base, counter)),
-        });
-      }
-      default:
-        return undefined;
-    }
+    return patchPipValueDocument({ document: this.currentDocument, ...this.patchContext() }, key, value);
+  }
+
+  private patchContext(): PipValueFieldPatchContext {
+    return {
+      state: this.currentState,
+      engine: this.engine,
+      isKnownCurrency: (code) => this.isKnownCurrency(code),
+      reportUnknownCurrency: (code) => this.addError(unknownCurrencyError('account currency', code)),
+      pipDecimalPlacesForPair: (base, counter) => this.pipDecimalPlacesForPair(base, counter),
+    };
   }
 
   // The computation.
@@ -474,7 +399,10 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const plan = conversionPlan(base, counter, accountCurrency);
     let counterToAccountCurrencyRate = 0;
     let available = plan.kind !== 'none';
-    if (plan.kind === 'quote') {
+    // Without the instrument's rate the results are empty whatever the conversion would give,
+    // so no conversion is fetched: on a hanging host each fetch costs its two full attempts.
+    if (typeof rate !== 'number') available = false;
+    else if (plan.kind === 'quote') {
       const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
       const inverse =
         direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
@@ -525,6 +453,8 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
       miniLotPipValue: perLot(CorvanPositionSizeType.mini),
       microLotPipValue: perLot(CorvanPositionSizeType.micro),
     };
+    // A figure beyond the reals (a huge size, rate or count) would be formatted as "∞".
+    if (!Object.values(values).every(Number.isFinite)) return this.emptyPipResults();
     const text = (value: number) => this.formatCalculatorCurrency(value, currency, 3);
     return new CorvanForexPipValueCalculatorBlocResults({
       ...values,
@@ -565,14 +495,6 @@ function positionSizeTypeOf(text: string | undefined): CorvanPositionSizeType {
   return positionSizeTypeFromText(text) ?? CorvanPositionSizeType.unit;
 }
 
-function instrumentPairOf(value: unknown): CorvanCurrencyPair | undefined {
-  if (value instanceof CorvanCurrencyPair)
-    return value.base === null || value.counter === null ? undefined : value;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const pair = CorvanCurrencyPair.fromJson(value);
-  return pair.base === null || pair.counter === null ? undefined : pair;
-}
-
 function safeSymbol(code: string, locale: string): string {
   try {
     return currencySymbolFor(code, locale);
@@ -581,6 +503,6 @@ function safeSymbol(code: string, locale: string): string {
   }
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
+function unknownCurrencyError(what: string, code: string): RangeError {
+  return new RangeError(`The ${what} ${JSON.stringify(code)} is no currency of the market data.`);
 }

@@ -1,5 +1,6 @@
 import type { CorvanPairMetadata } from '../../market/records/pair-metadata';
-import { Decimal, toDecimalOrNull, toDecimalOrZero, toDecimalScale32 } from '../decimal/decimal';
+import { parseFieldDouble } from '../calculator/field-text';
+import { Decimal, toDecimalOrZero, toDecimalScale32 } from '../decimal/decimal';
 import { CorvanPositionSizeType } from './position-size-type';
 
 /** Units per lot of a type for a pair, 0 when the pair has no such lot (or no metadata). */
@@ -11,10 +12,9 @@ export function lotUnitsFor(
   return metadata.lots[type] ?? 0;
 }
 
-/** A field text as an exact decimal turned into a real; 0 when absent or not a number. */
+/** A field text read by the field parser; 0 when absent, not a number or beyond the reals. */
 export function fieldReal(text: string | undefined): number {
-  const value = toDecimalOrNull(text)?.toNumber();
-  return value !== undefined && Number.isFinite(value) ? value : 0;
+  return parseFieldDouble(text) ?? 0;
 }
 
 /**
@@ -32,9 +32,14 @@ export function convertLotsToUnits(
   return toDecimalOrZero(lots).times(size).toNumber();
 }
 
-/** p × number of pips in exact decimals; an absent or non-numeric number of pips counts as 0. */
+/**
+ * p × number of pips in exact decimals. The count goes through the field parser like every other
+ * field: absent, non-numeric and beyond-the-reals texts ("1e400") count as 0. The product may still
+ * be beyond the reals; the caller checks.
+ */
 export function pipValueForPips(pipValue: number, numberOfPips: string | undefined): number {
-  return toDecimalOrZero(pipValue).times(toDecimalOrZero(numberOfPips)).toNumber();
+  const count = parseFieldDouble(numberOfPips) === undefined ? 0 : numberOfPips;
+  return toDecimalOrZero(pipValue).times(toDecimalOrZero(count)).toNumber();
 }
 
 /** How the engine reaches the account currency from the pair's counter currency. */

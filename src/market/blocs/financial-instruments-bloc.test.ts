@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../framework/settle';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryAssetLoader } from '../../platform/memory/memory-asset-loader';
 import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
@@ -124,7 +125,7 @@ describe('CorvanFinancialInstrumentsBloc', () => {
     bloc.addEvent(init);
     const first = await sendAndWait(bloc, init, financialInstrumentsJobIsDone);
     const again = await sendAndWait(bloc, init, financialInstrumentsJobIsDone);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(bloc);
 
     expect(again).toBe(first);
     expect(flags).toEqual([

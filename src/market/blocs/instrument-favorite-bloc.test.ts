@@ -2,7 +2,8 @@ import { skip, take, toArray, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryStoreEngine } from '../../store/memory-store-engine';
-import type { QStoreEnginePort, QStoreEngineBox } from '../../store/store-engine-port';
+import type { QStoreEnginePort } from '../../store/store-engine-port';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { QStoreManager } from '../../store/store-manager';
 import { ArgumentError } from '../records/argument-error';
 import { CorvanInstrumentFavorite } from '../records/instrument-favorite';
@@ -28,32 +29,6 @@ const remove = (favorite: CorvanInstrumentFavorite): CorvanInstrumentFavoriteBlo
 });
 const eurUsd = new CorvanInstrumentFavorite('USD', 'EUR');
 const usdJpy = new CorvanInstrumentFavorite('JPY', 'USD');
-
-/** An engine whose opens or writes fail while told to, as a broken disk would. */
-class FlakyEngine implements QStoreEnginePort {
-  failOpens = false;
-  failWrites = false;
-
-  constructor(readonly inner = new MemoryStoreEngine()) {}
-
-  exists(name: string): Promise<boolean> {
-    return this.inner.exists(name);
-  }
-
-  async open(name: string): Promise<QStoreEngineBox> {
-    if (this.failOpens) throw new Error('disk unavailable');
-    const box = await this.inner.open(name);
-    const write = <T>(work: () => Promise<T>) =>
-      this.failWrites ? Promise.reject(new Error('disk full')) : work();
-    return {
-      readAll: () => box.readAll(),
-      put: (key, value) => write(() => box.put(key, value)),
-      delete: (key) => write(() => box.delete(key)),
-      clear: () => write(() => box.clear()),
-      close: () => box.close(),
-    };
-  }
-}
 
 async function startedBloc(engine: QStoreEnginePort): Promise<CorvanInstrumentFavoriteBloc> {
   const bloc = new CorvanInstrumentFavoriteBloc(new QStoreManager(engine));
@@ -206,29 +181,29 @@ describe('CorvanInstrumentFavoriteBloc', () => {
   });
 
   it('reports a store that cannot be opened and loads on the next init', async () => {
-    const engine = new FlakyEngine();
+    const engine = new FaultyStoreEngine();
     const bloc = new CorvanInstrumentFavoriteBloc(new QStoreManager(engine));
-    engine.failOpens = true;
+    engine.fail('open', storeName, Infinity);
 
     await expect(sendAndWait(bloc, init, instrumentFavoriteJobIsDone)).rejects.toThrow(/could not be opened/);
     expect(bloc.currentState.isInitializing).toBe(false);
 
-    engine.failOpens = false;
+    engine.heal();
     const state = await sendAndWait(bloc, init, instrumentFavoriteJobIsDone);
     expect(state.favorites).toEqual([]);
     bloc.closeBloc();
   });
 
   it('keeps the last list when a write fails', async () => {
-    const engine = new FlakyEngine();
+    const engine = new FaultyStoreEngine();
     const bloc = await startedBloc(engine);
     await statesAfter(bloc, [add(eurUsd)], 1);
-    engine.failWrites = true;
+    engine.fail('put', storeName, Infinity);
 
-    await expect(statesAfter(bloc, [add(usdJpy)], 1)).rejects.toThrow('disk full');
+    await expect(statesAfter(bloc, [add(usdJpy)], 1)).rejects.toThrow('put failed');
     expect(codesOf(bloc.currentState)).toEqual(['EUR/USD']);
 
-    engine.failWrites = false;
+    engine.heal();
     const [state] = await statesAfter(bloc, [add(usdJpy)], 1);
     expect(codesOf(state!)).toEqual(['EUR/USD', 'USD/JPY']);
     bloc.closeBloc();

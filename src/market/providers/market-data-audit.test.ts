@@ -102,7 +102,8 @@ describe('the pairs', () => {
   it.each([
     ['XAUUSD', 'ounce', [100, 10, 1, null], 2, 2],
     ['XPTUSD', 'ounce', [100, 10, 1, null], 2, 2],
-    ['XAGUSD', 'ounce', [5000, 500, 50, 5], 3, 3],
+    // Silver is quoted to 3 decimals, but its pip is 0.01: $50 per 5000 oz lot.
+    ['XAGUSD', 'ounce', [5000, 500, 50, 5], 2, 3],
     ['XTIUSD', 'barrel', [1000, 100, 10, 1], 2, 2],
     ['XBRUSD', 'barrel', [1000, 100, 10, 1], 2, 2],
     ['XNGUSD', 'mmbtu', [10000, 1000, 100, 10], 3, 3],

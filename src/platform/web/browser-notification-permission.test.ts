@@ -40,13 +40,17 @@ describe('BrowserNotificationPermission', () => {
     expect(await read(new BrowserNotificationPermission())).toEqual({ status, showsStep });
   });
 
-  it('reads unknown without push support, and the step can still ask', async () => {
-    installNotifications('granted', { push: false });
-    expect(await read(new BrowserNotificationPermission())).toEqual({
-      status: ZelAppPermission.unknown,
-      showsStep: true,
-    });
-  });
+  it.each([
+    ['denied', ZelAppPermission.denied, false],
+    ['granted', ZelAppPermission.granted, false],
+    ['default', ZelAppPermission.unknown, true],
+  ] as const)(
+    'reads "%s" as %s without push support too (step: %s)',
+    async (permission, status, showsStep) => {
+      installNotifications(permission, { push: false });
+      expect(await read(new BrowserNotificationPermission())).toEqual({ status, showsStep });
+    },
+  );
 
   it('reads unknown without the Notification API, offers no step and never throws', async () => {
     const port = new BrowserNotificationPermission();

@@ -5,8 +5,9 @@ import {
 
 /**
  * The Notification API's permission. "default" is the browser's "not asked yet", so a denial is
- * the user's own and final answer (no first-launch reading as on phones). Without the API, or
- * without the service worker and push support that push messaging needs, the status is unknown.
+ * the user's own and final answer (no first-launch reading as on phones). The permission is read
+ * whenever the API exists, push support or not: a denial read as unknown would offer the step
+ * again. Without the API the status is unknown.
  */
 export class BrowserNotificationPermission implements ZelNotificationPermissionPort {
   readonly reportsDeniedBeforeAsking = false;
@@ -17,9 +18,7 @@ export class BrowserNotificationPermission implements ZelNotificationPermissionP
 
   readAuthorization(): Promise<ZelNotificationAuthorization> {
     const api = notificationApi();
-    if (api === undefined || !pushMessagingSupported()) {
-      return Promise.resolve(ZelNotificationAuthorization.notDetermined);
-    }
+    if (api === undefined) return Promise.resolve(ZelNotificationAuthorization.notDetermined);
     return Promise.resolve(authorizationOf(api.permission));
   }
 
@@ -38,10 +37,6 @@ export class BrowserNotificationPermission implements ZelNotificationPermissionP
 function notificationApi(): typeof Notification | undefined {
   const api = (globalThis as { Notification?: typeof Notification }).Notification;
   return typeof api === 'function' ? api : undefined;
-}
-
-function pushMessagingSupported(): boolean {
-  return 'serviceWorker' in navigator && 'PushManager' in globalThis;
 }
 
 function authorizationOf(permission: NotificationPermission): ZelNotificationAuthorization {

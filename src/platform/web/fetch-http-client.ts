@@ -2,8 +2,10 @@ import type { HttpClientPort, HttpResponse } from '../../framework/http-client-p
 
 export interface FetchHttpClientOptions {
   /**
-   * For reachability probes: the request is sent without CORS, so any reply of any host counts
-   * (its content stays unreadable, with status 0), and only a failed connection fails.
+   * For reachability probes: a HEAD request sent without CORS, so any reply of any host counts
+   * (its content stays unreadable, with status 0), and only a failed connection fails. Browsers
+   * allow a request without CORS only when it follows redirects, so a probed host that redirects
+   * in a loop fails the probe after twenty hops; the probe hosts answer without redirecting.
    */
   readonly opaque?: boolean;
 }
@@ -13,15 +15,15 @@ export class FetchHttpClient implements HttpClientPort {
   constructor(private readonly options: FetchHttpClientOptions = {}) {}
 
   async get(url: string, options: { signal?: AbortSignal } = {}): Promise<HttpResponse> {
+    const probe = this.options.opaque === true;
     // Live data: a browser cache must never answer in the service's place. (Node's typing of
     // the request options, used when tests run this client there, lacks the cache mode.)
-    const init = {
-      method: 'GET',
+    const init: Record<string, unknown> = {
       cache: 'no-store',
-      ...(this.options.opaque === true ? { mode: 'no-cors' } : {}),
+      ...(probe ? { method: 'HEAD', mode: 'no-cors', redirect: 'follow' } : { method: 'GET' }),
       ...(options.signal === undefined ? {} : { signal: options.signal }),
-    } as RequestInit;
+    };
     const response = await fetch(url, init);
-    return { status: response.status, body: this.options.opaque === true ? '' : await response.text() };
+    return { status: response.status, body: probe ? '' : await response.text() };
   }
 }

@@ -16,7 +16,6 @@ type BoxDatabase = IDBPDatabase<BoxSchema>;
 
 const entriesStore = 'entries';
 const seqIndex = 'seq';
-const schemaVersion = 1;
 
 /**
  * The box engine of the browser: one IndexedDB database per box, named after the store name in
@@ -42,15 +41,35 @@ export class IndexedDbStoreEngine implements QStoreEnginePort {
   }
 }
 
-function openBoxDatabase(factory: IDBFactory, databaseName: string): Promise<BoxDatabase> {
-  const request = factory.open(databaseName, schemaVersion);
-  request.addEventListener('upgradeneeded', (event) => {
-    if (event.oldVersion < 1) {
-      const store = request.result.createObjectStore(entriesStore, { keyPath: 'key' });
-      store.createIndex(seqIndex, 'seq');
-    }
+/**
+ * Opens the box's database at whatever version it has: a newer build may have stepped it up, and
+ * asking for an older version fails the open for good. A database without the entries store or
+ * its index (made by another program, or left half-made) gets them by one version step.
+ */
+async function openBoxDatabase(factory: IDBFactory, databaseName: string): Promise<BoxDatabase> {
+  const database = await openAt(factory, databaseName);
+  if (hasBoxSchema(database)) return database;
+  const next = database.version + 1;
+  database.close();
+  return openAt(factory, databaseName, next);
+}
+
+function openAt(factory: IDBFactory, databaseName: string, version?: number): Promise<BoxDatabase> {
+  const request = version === undefined ? factory.open(databaseName) : factory.open(databaseName, version);
+  request.addEventListener('upgradeneeded', () => {
+    const database = request.result;
+    const store = database.objectStoreNames.contains(entriesStore)
+      ? request.transaction!.objectStore(entriesStore)
+      : database.createObjectStore(entriesStore, { keyPath: 'key' });
+    if (!store.indexNames.contains(seqIndex)) store.createIndex(seqIndex, 'seq');
   });
   return wrap(request) as Promise<BoxDatabase>;
+}
+
+function hasBoxSchema(database: BoxDatabase): boolean {
+  if (!database.objectStoreNames.contains(entriesStore)) return false;
+  const tx = database.transaction(entriesStore, 'readonly');
+  return tx.store.indexNames.contains(seqIndex);
 }
 
 function existsByOpening(factory: IDBFactory, databaseName: string): Promise<boolean> {

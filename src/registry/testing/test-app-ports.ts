@@ -1,3 +1,4 @@
+import { MemoryClipboard } from '../../platform/memory/memory-clipboard';
 import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
@@ -12,7 +13,7 @@ import { MemoryUncaughtErrors } from '../../platform/memory/memory-uncaught-erro
 import { MemoryUrlLauncher } from '../../platform/memory/memory-url-launcher';
 import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import type { AppPorts } from '../app-ports';
-import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 
 export interface TestAppPorts extends AppPorts {
   readonly storeEngine: FaultyStoreEngine;
@@ -27,6 +28,7 @@ export interface TestAppPorts extends AppPorts {
   readonly preferences: MemoryPreferences;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly platformBrightness: MemoryPlatformBrightness;
+  readonly clipboard: MemoryClipboard;
 }
 
 /**
@@ -50,6 +52,7 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     preferences: new MemoryPreferences(),
     urlLauncher: new MemoryUrlLauncher(),
     platformBrightness: new MemoryPlatformBrightness(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }

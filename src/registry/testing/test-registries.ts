@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import type { ZelAppConfig } from '../../app/app-config';
 import type { AppPorts } from '../app-ports';
 import { AppRegistry } from '../app-registry';
-import { FaultyStoreEngine } from '../../app/testing/faulty-store-engine';
+import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import { testAppPorts } from './test-app-ports';
 
 /**

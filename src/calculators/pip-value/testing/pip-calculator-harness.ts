@@ -2,6 +2,8 @@ import { ZelAppDictBloc, ZelAppDictBlocEventType } from '../../../app/dict/dict-
 import { ZelAppSettingsBloc, ZelAppSettingsBlocEventType } from '../../../app/settings/app-settings-bloc';
 import { blocEvent } from '../../../framework/bloc-event';
 import { sendAndWait } from '../../../framework/wait-for-state';
+import { marketCurrencyCodes } from '../../../market/providers/currency-codes';
+import { CorvanInstrumentMetadataProvider } from '../../../market/providers/instrument-metadata-provider';
 import { CorvanPairMetadataProvider } from '../../../market/providers/pair-metadata-provider';
 import { NodeAssetLoader } from '../../../platform/memory/node-asset-loader';
 import { TarvixExchangeRate } from '../../../quotes/exchange-rate';
@@ -42,6 +44,8 @@ export class TableRates implements PipCalculatorRates {
 }
 
 export const sharedPairs = new CorvanPairMetadataProvider(new NodeAssetLoader());
+const sharedInstruments = new CorvanInstrumentMetadataProvider(new NodeAssetLoader());
+export const marketCurrencies = () => marketCurrencyCodes(sharedInstruments);
 
 export interface HarnessOptions {
   readonly engine?: QStoreEnginePort;
@@ -64,7 +68,7 @@ export async function startPipCalculator(options: HarnessOptions = {}) {
   const engine = options.engine ?? new MemoryStoreEngine();
   const manager = new QStoreManager(engine);
   const rates = options.rates ?? new TableRates();
-  const settings = new ZelAppSettingsBloc(manager);
+  const settings = new ZelAppSettingsBloc(manager, marketCurrencies);
   const dict = new ZelAppDictBloc(manager);
   await sendAndWait(settings, blocEvent(ZelAppSettingsBlocEventType.init), (s) => s.isInitialized);
   await sendAndWait(dict, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
@@ -95,6 +99,7 @@ export async function startPipCalculator(options: HarnessOptions = {}) {
     isAppPaused: options.isAppPaused ?? (() => false),
     deviceCountryCode: () => options.deviceCountryCode,
     exportLauncher: (...args) => void exports.push(args),
+    currencyCodes: marketCurrencies,
     ...(options.debounceComputeEvents === undefined
       ? {}
       : { debounceComputeEvents: options.debounceComputeEvents }),

@@ -18,6 +18,11 @@ export interface ZelIconButtonProps extends Omit<ZelButtonSettings, 'labelText' 
   readonly alignment?: ZelIconAlignment;
   /** The button's accessible name: it shows no text. */
   readonly label: string;
+  /**
+   * The least width and height of the tap target, in pixels. The box grows around the glyph, which
+   * keeps its size and its place at the chosen alignment, so the look does not change.
+   */
+  readonly minHitSize?: number;
   readonly buttonRef?: Ref<HTMLButtonElement>;
   readonly extraAttributes?: Record<string, string | boolean | undefined>;
 }
@@ -30,6 +35,7 @@ export function ZelIconButton({
   alignment = 'center',
   label,
   padding = '8px',
+  minHitSize,
   ...props
 }: ZelIconButtonProps) {
   return (
@@ -39,7 +45,7 @@ export function ZelIconButton({
       padding={padding}
       labelText={label}
       accessibleName={label}
-      style={{ justifyContent: justifyOf[alignment] }}
+      style={{ justifyContent: justifyOf[alignment], minWidth: minHitSize, minHeight: minHitSize }}
     >
       <ZelIcon codePoint={icon} size={iconSize} style={iconStyle} />
     </ZelButton>

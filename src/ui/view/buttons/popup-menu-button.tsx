@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import type { ZelIconStyle } from '../../icon-glyph';
 import { ZelIconButton } from './icon-button';
 
 export interface ZelPopupMenuEntry<V> {
@@ -25,6 +26,11 @@ export interface ZelPopupMenuButtonProps<V> {
   readonly entryBuilder: () => readonly ZelPopupMenuEntry<V>[];
   readonly onSelected: (value: V) => void;
   readonly isEnabled?: boolean;
+  readonly iconStyle?: ZelIconStyle;
+  /** An explicit icon colour, any CSS colour. */
+  readonly color?: string;
+  /** The least width and height of the tap target, in pixels. */
+  readonly minHitSize?: number;
 }
 
 interface OpenMenu<V> {
@@ -40,6 +46,9 @@ export function ZelPopupMenuButton<V>({
   entryBuilder,
   onSelected,
   isEnabled = true,
+  iconStyle,
+  color,
+  minHitSize,
 }: ZelPopupMenuButtonProps<V>) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [menu, setMenu] = useState<OpenMenu<V> | null>(null);
@@ -64,6 +73,9 @@ export function ZelPopupMenuButton<V>({
       <ZelIconButton
         icon={icon}
         iconSize={20}
+        {...(iconStyle === undefined ? {} : { iconStyle })}
+        {...(minHitSize === undefined ? {} : { minHitSize })}
+        color={color}
         alignment="centerRight"
         padding="0"
         label={label}
