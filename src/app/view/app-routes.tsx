@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Navigate, Outlet, useOutlet, type RouteObject } from 'react-router';
+import { Navigate, Outlet, useOutlet, useRouteError, type RouteObject } from 'react-router';
 import { ZelNavigator } from '../../ui/view/navigator/navigator';
 import { ZelNavigatorLayer } from '../../ui/view/navigator/navigator-layer';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
@@ -66,6 +66,10 @@ export function shellRoutes(onboardingBuilder: (() => ReactNode) | undefined): r
   ];
 }
 
+function RethrowRouteError(): never {
+  throw useRouteError();
+}
+
 /** Every route under the one navigator; an unknown location is replaced by "/". */
 export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
   return [
@@ -78,6 +82,8 @@ export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
           </ZelOnboardingRedirect>
         </ZelNavigator>
       ),
+      // A render error of a page goes on to the loader's boundary, which records it.
+      errorElement: <RethrowRouteError />,
       children: [...routes, { path: '*', element: <Navigate to="/" replace /> }],
     },
   ];

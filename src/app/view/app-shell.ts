@@ -127,7 +127,8 @@ export class ZelAppShell<R extends ZelAppRouter = ZelAppRouter> {
   /** Builds the router, or gives it a new route list when the list really differs. */
   updateAppRouter(appRoutes: readonly RouteObject[]): void {
     const routes = [...appRoutes, ...this.options.shellRoutesBuilder()];
-    if (this.routerValue !== undefined && this.routes !== undefined && sameRoutes(this.routes, routes)) return;
+    if (this.routerValue !== undefined && this.routes !== undefined && sameRoutes(this.routes, routes))
+      return;
     // A route list that differs needs a new router; the old one stops listening to the history.
     this.routerValue?.dispose();
     this.routes = routes;
@@ -136,7 +137,7 @@ export class ZelAppShell<R extends ZelAppRouter = ZelAppRouter> {
   }
 
   /** Builds the router from the width class now, and again only when the class gives other routes. */
-  listenMediaLayout(bloc: ZelMediaLayoutBloc): void {
+  listenMediaLayout(bloc: Pick<ZelMediaLayoutBloc, 'stateStream'>): void {
     this.namedSubscriptions.cancelNamedSubscription(mediaLayoutListener);
     const subscription = bloc.stateStream
       .pipe(
@@ -148,7 +149,7 @@ export class ZelAppShell<R extends ZelAppRouter = ZelAppRouter> {
   }
 
   /** Routes to a status page when the network or the service goes; nothing routes back. */
-  listenConnectivity(bloc: ZelConnectivityStatusBloc): void {
+  listenConnectivity(bloc: Pick<ZelConnectivityStatusBloc, 'stateStream'>): void {
     this.namedSubscriptions.cancelNamedSubscription(connectivityListener);
     const subscription: Subscription = bloc.stateStream
       .pipe(

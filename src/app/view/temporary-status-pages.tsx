@@ -90,7 +90,11 @@ export function ZelNoInternetPage(overrides: ZelStatusPageOverrides) {
     heading: 'core.message.require.internet_connection',
     description: 'core.message.try.steps_back_online',
     icon: 0xf1eb,
-    bullets: ['core.help.check_your_modem_and_router', 'core.help.reconnect_to_your_wifi_network', helpContact],
+    bullets: [
+      'core.help.check_your_modem_and_router',
+      'core.help.reconnect_to_your_wifi_network',
+      helpContact,
+    ],
   };
   return <StatusPageOf keys={keys} overrides={overrides} />;
 }

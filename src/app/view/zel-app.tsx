@@ -7,6 +7,7 @@ import { ZelLoadingViewProvider } from '../../ui/view/loaders/loading-view-provi
 import { ZelLocalizationProvider } from '../../ui/view/localization-context';
 import { ZelDeviceOrientationObserver } from '../../ui/view/media/device-orientation-observer';
 import { ZelMediaLayoutHost } from '../../ui/view/media/media-layout-host';
+import { ZelNotificationHost } from '../../ui/view/toasts/notification-host';
 import { ZelThemeModeListener } from '../../ui/view/theme/theme-mode-listener';
 import { ZelAppDefinitionContext, type ZelAppDefinition } from './app-definition';
 import { ZelAppLoader } from './app-loader';
@@ -27,7 +28,13 @@ function hideKeyboardOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** Shows the placeholder until the promise has settled, either way. */
-function AfterSettled({ promise, children }: { readonly promise: Promise<unknown>; readonly children: ReactNode }) {
+function AfterSettled({
+  promise,
+  children,
+}: {
+  readonly promise: Promise<unknown>;
+  readonly children: ReactNode;
+}) {
   return useSettled(promise) ? children : <ZelEmptyPlaceholder />;
 }
 
@@ -70,6 +77,7 @@ export function ZelApp({ definition }: { readonly definition: ZelAppDefinition }
                         <ZelLoaderErrorBoundary crashHooks={definition.crashHooks}>
                           <ZelAppLoader />
                         </ZelLoaderErrorBoundary>
+                        <ZelNotificationHost />
                       </ZelLoadingViewProvider>
                     </ZelThemeModeListener>
                   </ZelIconScope>
