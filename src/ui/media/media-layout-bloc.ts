@@ -15,8 +15,9 @@ export class ZelMediaLayoutBloc extends Bloc<ZelMediaLayoutBlocEvent, ZelMediaLa
   readonly label = 'ZelMediaLayoutBloc';
   protected readonly eventTypes: readonly string[] = Object.values(ZelMediaLayoutBlocEventType);
 
-  constructor() {
-    super(new ZelMediaLayoutBlocState({ mediaType: 'handset' }));
+  /** Handset until the host measures the window; tests may start from another class. */
+  constructor(initialMediaType: ZelMediaType = 'handset') {
+    super(new ZelMediaLayoutBlocState({ mediaType: initialMediaType }));
   }
 
   // eslint-disable-next-line @typescript-eslint/require-await -- the base class wants an async sequence

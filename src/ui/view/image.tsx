@@ -42,6 +42,7 @@ export function ZelImage({ source, width, height, alt = '', className }: ZelImag
       data-src={source}
       style={style}
       decoding="async"
+      loading="lazy"
     />
   );
 }

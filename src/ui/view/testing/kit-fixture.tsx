@@ -1,13 +1,16 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry, type RouteObject } from 'react-router';
 import { loadAppTranslations } from '../../../app/i18n/load-app-translations';
 import { ZelLocalization } from '../../../app/i18n/localization';
 import { translationLanguages } from '../../../app/i18n/translation-languages';
 import { FileTranslationSource } from '../../../platform/memory/file-translation-source';
 import { MemoryLocaleMemory } from '../../../platform/memory/memory-locale-memory';
+import { BlocProvider } from '../../../framework/view/bloc-provider';
+import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
+import { mediaTypeForWidth } from '../../media/media-type';
 import { ZelLocalizationProvider } from '../localization-context';
 import { ZelNavigator } from '../navigator/navigator';
 
@@ -29,10 +32,30 @@ export async function testLocalization(): Promise<ZelLocalization> {
   });
 }
 
-/** Renders views with the kit's texts around them; `rerender` keeps them. */
+/**
+ * The width class of the test window, as the app's media-layout host would give it: from
+ * `window.innerWidth` at the first render, then at every `resize` event.
+ */
+function WindowMediaLayout({ children }: { readonly children: ReactNode }) {
+  const [bloc] = useState(() => new ZelMediaLayoutBloc(mediaTypeForWidth(window.innerWidth)));
+  useEffect(() => {
+    const follow = () =>
+      bloc.addEvent({
+        type: ZelMediaLayoutBlocEventType.changed,
+        payload: mediaTypeForWidth(window.innerWidth),
+      });
+    window.addEventListener('resize', follow);
+    return () => window.removeEventListener('resize', follow);
+  }, [bloc]);
+  return <BlocProvider blocs={bloc}>{children}</BlocProvider>;
+}
+
+/** Renders views with the kit's texts and the window's width class around them; `rerender` keeps them. */
 export function renderInKit(localization: ZelLocalization, view: ReactNode) {
   const wrap = (node: ReactNode) => (
-    <ZelLocalizationProvider localization={localization}>{node}</ZelLocalizationProvider>
+    <ZelLocalizationProvider localization={localization}>
+      <WindowMediaLayout>{node}</WindowMediaLayout>
+    </ZelLocalizationProvider>
   );
   const rendered = render(wrap(view));
   return { ...rendered, rerender: (node: ReactNode) => rendered.rerender(wrap(node)) };
