@@ -3,7 +3,11 @@ import { useZelLocalization } from '../../ui/view/localization-context';
 import { judgedLoaderError, loaderErrorPageKind } from '../loader/loader-error-page-kind';
 import { useZelAppShell } from './app-shell-context';
 import { contactSupportAboutError } from './contact-support-about-error';
-import { ZelErrorPage, ZelNoInternetPage, ZelServiceUnavailablePage } from './temporary-status-pages';
+import {
+  ZelErrorPage,
+  ZelNoInternetPage,
+  ZelServiceUnavailablePage,
+} from '../../ui/view/status/status-pages';
 
 /**
  * The page of a failed start, chosen by the failing job's own error. Retry runs every job again;

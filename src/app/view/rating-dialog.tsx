@@ -3,9 +3,9 @@ import type { ZelRatingDialogOutcome, ZelRatingDialogPort } from '../rate/rating
 import { ZelTextButton } from '../../ui/view/buttons/text-button';
 import { ZelIcon } from '../../ui/view/icon';
 import { useZelLocalization } from '../../ui/view/localization-context';
-import { useZelNavigator } from '../../ui/view/navigator/navigator-context';
-import type { ZelNavigatorHandle } from '../../ui/view/navigator/navigator-context';
-import { TemporaryDialog } from './temporary-dialog-route';
+import { ZelDialog } from '../../ui/view/dialogs/dialog';
+import { showZelContentDialog } from '../../ui/view/dialogs/show-dialog';
+import { useZelNavigator, type ZelNavigatorHandle } from '../../ui/view/navigator/navigator-context';
 import './app-shell.css';
 
 const rated = 'rate';
@@ -43,13 +43,15 @@ export function ZelRatingDialog({ onRatePressed }: { readonly onRatePressed: () 
     pop(rated);
   };
   return (
-    <TemporaryDialog
+    <ZelDialog
       title={localization.translate('settings.question.do_you_like_our_app')}
-      message={localization.translate('settings.question.do_you_enjoy_our_app')}
       actions={<ZelTextButton labelText={localization.translate('core.label.ok')} onTap={ok} />}
     >
+      <p className="zel-text-body zel-dialog-message">
+        {localization.translate('settings.question.do_you_enjoy_our_app')}
+      </p>
       <StarBar />
-    </TemporaryDialog>
+    </ZelDialog>
   );
 }
 
@@ -64,9 +66,7 @@ export function navigatorRatingDialog(
     async open(onRatePressed): Promise<ZelRatingDialogOutcome> {
       const handle = await navigator();
       if (handle === undefined) return 'unavailable';
-      const result = await handle.push(() => <ZelRatingDialog onRatePressed={onRatePressed} />, {
-        translucent: true,
-      });
+      const result = await showZelContentDialog(handle, <ZelRatingDialog onRatePressed={onRatePressed} />);
       return result === rated ? 'rate' : 'dismissed';
     },
   };

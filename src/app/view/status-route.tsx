@@ -3,7 +3,7 @@ import { useZelLocalization } from '../../ui/view/localization-context';
 import { useZelAppShell } from './app-shell-context';
 import { ZelAppThemeWrapper } from './app-theme-wrapper';
 import { contactSupportAboutError } from './contact-support-about-error';
-import { ZelNoInternetPage, ZelServiceUnavailablePage } from './temporary-status-pages';
+import { ZelNoInternetPage, ZelServiceUnavailablePage } from '../../ui/view/status/status-pages';
 
 /**
  * A status page of lost connectivity: retry starts the app again (every job, a new router at "/");
