@@ -11,16 +11,20 @@ import { zelPackageInfoFromEnv } from './app/info/package-info';
 import { followAppLifecycle } from './app/lifecycle/follow-app-lifecycle';
 import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
+import { legalRoutes } from './app/legal/view/legal-routes';
+import { onboardingBuilder } from './app/onboarding/view/onboarding-builder';
 import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
-import { TemporaryHomePage } from './app/view/temporary-home-page';
+import { HomePage } from './calculators/pip-value/view/home-page';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
 import { BrowserFrame } from './platform/web/browser-frame';
 import { BrowserLifecycle } from './platform/web/browser-lifecycle';
 import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
 import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
+import { BrowserReportShare } from './platform/web/browser-report-share';
 import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
+import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
 import { BundledTranslationSource } from './platform/web/bundled-translation-source';
 import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
 import { FetchHttpClient } from './platform/web/fetch-http-client';
@@ -74,6 +78,9 @@ async function start(): Promise<void> {
       preferences: new LocalStoragePreferences(),
       urlLauncher: new BrowserUrlLauncher(),
       platformBrightness: new MediaQueryBrightness(),
+      reportFonts: new BundledReportFontSource(),
+      reportShare: new BrowserReportShare(),
+      appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },
     zelAppConfigFromEnv(env),
@@ -88,7 +95,13 @@ async function start(): Promise<void> {
   // The root waits for this; a remembered locale that cannot be read leaves English.
   const localizationReady = localization.init();
 
-  const shell = createAppShell({ frame, routeTable: { home: <TemporaryHomePage /> } });
+  // One report for the app's life; the page makes its calculator over it.
+  const report = registry.createPipCalculatorReport(translations);
+  const shell = createAppShell({
+    frame,
+    routeTable: { home: <HomePage report={report} hasSettingsRoute={false} />, routes: legalRoutes() },
+    onboardingBuilder,
+  });
   const crashHooks = new ZelCrashHooks(crashReporter, uncaughtErrors);
   const jobs = buildLoaderJobs<AppRegistry>({
     localization,
