@@ -104,17 +104,13 @@ export function ZelOnboarding({ steps, busy, completionRoute }: ZelOnboardingPro
   const dots = onboardingPageDots(currentPage, count);
   return (
     <div className="zel-onboarding">
-      <div className="zel-onboarding-pager" ref={pager} onScroll={onScroll}>
+      {/* Focusable, so that the keyboard can scroll a step that has nothing else to focus. */}
+      <div className="zel-onboarding-pager" ref={pager} onScroll={onScroll} tabIndex={0}>
         {steps.map((step, index) => (
-          <section
-            key={index}
-            className="zel-onboarding-page"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} / ${count}`}
-            inert={index !== currentPage}
-          >
+          // The pages off screen are inert: the keyboard and screen readers stay on the current one.
+          <div key={index} className="zel-onboarding-page" inert={index !== currentPage}>
             {step}
-          </section>
+          </div>
         ))}
       </div>
       <ZelMediaLayoutBuilder
