@@ -104,11 +104,11 @@ export function ZelOnboarding({ steps, busy, completionRoute }: ZelOnboardingPro
   const dots = onboardingPageDots(currentPage, count);
   return (
     <div className="zel-onboarding">
-      {/* Focusable, so that the keyboard can scroll a step that has nothing else to focus. */}
-      <div className="zel-onboarding-pager" ref={pager} onScroll={onScroll} tabIndex={0}>
+      <div className="zel-onboarding-pager" ref={pager} onScroll={onScroll}>
         {steps.map((step, index) => (
-          // The pages off screen are inert: the keyboard and screen readers stay on the current one.
-          <div key={index} className="zel-onboarding-page" inert={index !== currentPage}>
+          // The pages off screen are inert: the keyboard and screen readers stay on the current one,
+          // which takes focus so that a step with nothing else to focus can still be scrolled.
+          <div key={index} className="zel-onboarding-page" inert={index !== currentPage} tabIndex={0}>
             {step}
           </div>
         ))}
