@@ -1,6 +1,10 @@
 import { useNavigate } from 'react-router';
 import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
 import { useZelLocalization } from '../../../ui/view/localization-context';
+import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
+import { useZelExportContext } from '../../report/view/export-context';
+import { showExportPdfDialog } from '../../report/view/show-export-pdf-dialog';
+import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
 import { calculatorButtons } from '../page/calculator-buttons';
 import { PipValueCalculatorPage } from './pip-value-calculator-page';
 
@@ -25,9 +29,23 @@ function OpenSettingsButton() {
 export interface HomePageProps {
   /** Whether the route table has "/settings"; a settings button would lead nowhere without it. */
   readonly hasSettingsRoute?: boolean;
+  /** The PDF report; without it the page has no export button. */
+  readonly report?: PipCalculatorReport | undefined;
+  /** Shows the export; the export dialog unless given. */
+  readonly exportLauncher?: ZelCalculatorExportLauncher | undefined;
 }
 
 /** The page at "/": the pip value calculator, with the settings button leading its app bar. */
-export function HomePage({ hasSettingsRoute = true }: HomePageProps) {
-  return <PipValueCalculatorPage extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined} />;
+export function HomePage({ hasSettingsRoute = true, report, exportLauncher }: HomePageProps) {
+  const exportContext = useZelExportContext();
+  return (
+    <PipValueCalculatorPage
+      extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined}
+      export={
+        report === undefined
+          ? undefined
+          : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
+      }
+    />
+  );
 }

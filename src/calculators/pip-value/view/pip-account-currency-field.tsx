@@ -2,7 +2,7 @@ import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { CorvanForexPipValueCalculatorBloc } from '../forex-pip-value-calculator-bloc';
 import { pipAccountCurrencyField as rule } from '../page/pip-account-currency-field';
-import { CurrencyPickerField } from './picker-placeholders';
+import { CurrencyPickerField } from '../../../market/view/currency-picker-field';
 
 export interface PipCalculatorViewProps {
   readonly bloc: CorvanForexPipValueCalculatorBloc;
@@ -18,7 +18,7 @@ export function PipAccountCurrencyField({ bloc }: PipCalculatorViewProps) {
       labelText={localization.translate(rule.labelKey)}
       titleText={localization.translate(rule.listTitleKey)}
       enabled={rule.isEnabled(state)}
-      onSelected={(item) => rule.onPicked(bloc, item?.value)}
+      onSelected={(item) => rule.onPicked(bloc, item.value.code ?? undefined)}
     />
   );
 }

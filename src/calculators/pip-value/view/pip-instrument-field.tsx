@@ -2,7 +2,7 @@ import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import { pipInstrumentField as rule } from '../page/pip-instrument-field';
 import type { PipCalculatorViewProps } from './pip-account-currency-field';
-import { FinancialInstrumentPickerField } from './picker-placeholders';
+import { FinancialInstrumentPickerField } from '../../../market/view/financial-instrument-picker-field';
 
 /**
  * The instrument, captioned with its current rate. A choice goes to the dictionary entry that the

@@ -8,7 +8,7 @@ import { canShareCalculatorState } from '../page/can-share-calculator-state';
 import { PipValueCalculatorPageOwner } from '../page/pip-value-calculator-page-owner';
 import { ZelCalculatorPage } from './calculator-page';
 import { showCalculatorInstructions } from './calculator-instructions-dialog';
-import { ZelFinancialDisclaimer } from './disclaimer-placeholder';
+import { ZelFinancialDisclaimer } from '../../../app/legal/view/financial-disclaimer';
 import { InfoResultsButton } from './info-results-button';
 import { PipValueFieldsColumn } from './pip-value-fields-column';
 import { PipValueResultsColumn } from './pip-value-results-column';
@@ -60,7 +60,7 @@ export function PipValueCalculatorPage({
       resultsBuilder={() => <PipValueResultsColumn bloc={bloc} />}
       exportTest={canShareCalculatorState}
       resultsActions={<InfoResultsButton bloc={bloc} rule={infoResultsRule} />}
-      bottomBuilder={() => <ZelFinancialDisclaimer />}
+      bottomBuilder={() => <ZelFinancialDisclaimer interveningMarkets />}
       instructionsIcon={0xf05a}
       instructionsAction={() => void showCalculatorInstructions(navigator)}
       extraAction={extraAction}
