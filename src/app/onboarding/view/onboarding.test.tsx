@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
@@ -109,6 +109,20 @@ describe('the onboarding pager', () => {
     await goToLastPage();
     expect(currentDot()).toBe(2);
     expect(screen.getByText(t('onboarding.notifications.intro'))).toBeTruthy();
+  });
+
+  it('counts the nearest page as current mid-swipe, for the dots and the label', async () => {
+    await openOnboarding();
+    const pager = document.querySelector('.zel-onboarding-pager') as HTMLElement;
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    const swipeTo = (pages: number) => {
+      pager.scrollLeft = pages * 390;
+      fireEvent.scroll(pager);
+    };
+    swipeTo(1.4);
+    expect([currentDot(), nextButton().textContent]).toEqual([1, t('core.label.next.text')]);
+    swipeTo(1.6);
+    expect([currentDot(), nextButton().textContent]).toEqual([2, t('core.label.done')]);
   });
 
   it('stores the completed onboarding on Done and replaces the location with "/"', async () => {

@@ -106,15 +106,11 @@ export function ZelOnboarding({ steps, busy, completionRoute }: ZelOnboardingPro
     <div className="zel-onboarding">
       <div className="zel-onboarding-pager" ref={pager} onScroll={onScroll}>
         {steps.map((step, index) => (
-          <section
-            key={index}
-            className="zel-onboarding-page"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} / ${count}`}
-            inert={index !== currentPage}
-          >
+          // The pages off screen are inert: the keyboard and screen readers stay on the current one,
+          // which takes focus so that a step with nothing else to focus can still be scrolled.
+          <div key={index} className="zel-onboarding-page" inert={index !== currentPage} tabIndex={0}>
             {step}
-          </section>
+          </div>
         ))}
       </div>
       <ZelMediaLayoutBuilder

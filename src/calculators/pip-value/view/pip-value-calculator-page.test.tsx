@@ -7,6 +7,9 @@ import type { ZelLocalization } from '../../../app/i18n/localization';
 import type { MemoryClipboard } from '../../../platform/memory/memory-clipboard';
 import type { AppRegistry } from '../../../registry/app-registry';
 import { testRegistries } from '../../../registry/testing/test-registries';
+import { ZelAppSettingsBlocEventType } from '../../../app/settings/app-settings-bloc';
+import { blocEvent } from '../../../framework/bloc-event';
+import { sendAndWait } from '../../../framework/wait-for-state';
 import { FaultyStoreEngine } from '../../../store/testing/faulty-store-engine';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { pipValueCalculatorStoreName } from '../forex-pip-value-calculator-document';
@@ -207,9 +210,17 @@ describe('the pip value calculator page', () => {
     await waitFor(() => expect((button('Clear the inputs') as HTMLButtonElement).disabled).toBe(true), wait);
   });
 
-  it('shows the same inputs and results after a reload on the same boxes', async () => {
+  it.each([
+    ['with saveEntry on, every input', true, ['100000', '10'], '$10'],
+    ['with saveEntry off, only the instrument', false, ['', ''], '$0'],
+  ])('brings back after a reload on the same boxes %s', async (_, saveEntry, sizes, pipValue) => {
     const engine = new FaultyStoreEngine();
     const first = await startedRegistry(registryOn(engine));
+    await sendAndWait(
+      first.appSettingsBloc,
+      blocEvent(ZelAppSettingsBlocEventType.saveEntryChanged, { saveEntry }),
+      (s) => s.saveEntry === saveEntry,
+    );
     await openPage(first);
     await enterWorkedExample();
     cleanup();
@@ -217,9 +228,12 @@ describe('the pip value calculator page', () => {
 
     const second = await startedRegistry(registryOn(engine));
     await openPage(second);
-    await waitFor(() => expect(resultValue('10 pips')).toBe('$100'), wait);
-    expect((textbox('Position size') as HTMLInputElement).value).toBe('100000');
     expect(pickerField('Financial instrument').textContent).toContain('EUR/USD');
+    await waitFor(() => expect(resultValue('Pip value')).toBe(pipValue), wait);
+    const typed = ['Position size', 'Number of pips'].map(
+      (name) => (textbox(name) as HTMLInputElement).value,
+    );
+    expect(typed).toEqual(sizes);
   });
 
   it('makes one calculator under StrictMode and closes it with the page', async () => {

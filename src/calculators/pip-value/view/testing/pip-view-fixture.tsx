@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import type { RouteObject } from 'react-router';
+import { useOutlet, type RouteObject } from 'react-router';
 import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
 import type { ZelLocalization } from '../../../../app/i18n/localization';
 import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
@@ -12,6 +12,7 @@ import { CorvanFinancialInstrumentsBlocEventType } from '../../../../market/bloc
 import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/instrument-favorite-bloc';
 import type { AppRegistry } from '../../../../registry/app-registry';
 import { AppRegistryProvider } from '../../../../registry/view/registry-context';
+import { ZelNavigatorLayer } from '../../../../ui/view/navigator/navigator-layer';
 import { renderRoutes } from '../../../../ui/view/testing/kit-fixture';
 
 /** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
@@ -35,19 +36,38 @@ export async function startedRegistry(registry: AppRegistry): Promise<AppRegistr
   return registry;
 }
 
-/** The page at "/" of a memory router, in StrictMode, with a stand-in settings page. */
+/** "/" as the shell routes it: the page stays mounted, covered, under what is opened over it. */
+function HomeRoute({ home }: { readonly home: ReactNode }) {
+  const outlet = useOutlet();
+  const covered = outlet !== null;
+  return (
+    <>
+      <ZelNavigatorLayer isTop={!covered} isCovered={covered} isRoute>
+        {home}
+      </ZelNavigatorLayer>
+      {covered && (
+        <ZelNavigatorLayer isTop isCovered={false}>
+          {outlet}
+        </ZelNavigatorLayer>
+      )}
+    </>
+  );
+}
+
+/** The page at "/" of a memory router, in StrictMode, with a stand-in settings page over it. */
 export function renderHome(localization: ZelLocalization, registry: AppRegistry, page: ReactNode) {
   const routes: RouteObject[] = [
-    { path: '/', element: page },
-    { path: '/settings', element: <p>The settings page</p> },
+    {
+      path: '/',
+      element: (
+        <AppRegistryProvider registry={registry}>
+          <HomeRoute home={page} />
+        </AppRegistryProvider>
+      ),
+      children: [{ path: 'settings', element: <p>The settings page</p> }],
+    },
   ];
-  return renderRoutes(
-    localization,
-    routes.map((route) => ({
-      ...route,
-      element: <AppRegistryProvider registry={registry}>{route.element}</AppRegistryProvider>,
-    })),
-  );
+  return renderRoutes(localization, routes);
 }
 
 /** Lets the picker pages and dialogs settle after a tap. */
