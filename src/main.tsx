@@ -17,7 +17,9 @@ import { BrowserFrame } from './platform/web/browser-frame';
 import { BrowserLifecycle } from './platform/web/browser-lifecycle';
 import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
 import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
+import { BrowserReportShare } from './platform/web/browser-report-share';
 import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
+import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
 import { BundledTranslationSource } from './platform/web/bundled-translation-source';
 import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
 import { FetchHttpClient } from './platform/web/fetch-http-client';
@@ -69,6 +71,9 @@ async function start(): Promise<void> {
       notificationPermission: new BrowserNotificationPermission(),
       preferences: new LocalStoragePreferences(),
       urlLauncher: new BrowserUrlLauncher(),
+      reportFonts: new BundledReportFontSource(),
+      reportShare: new BrowserReportShare(),
+      appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },
     zelAppConfigFromEnv(env),
