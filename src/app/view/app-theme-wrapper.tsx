@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../registry/view/registry-context';
 import { ZelPageBody } from '../../ui/view/page/page-body';
+import { pageSpacing } from '../../ui/view/page/page-padding';
 import './app-shell.css';
 
-const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// The pages inside keep their own side margins; only the top stands off the window's edge.
+const padding = { top: pageSpacing, right: 0, bottom: 0, left: 0 };
 
 /**
  * The frame the loader's pages and the status routes share: the page colour of the theme's
@@ -16,7 +18,7 @@ export function ZelAppThemeWrapper({ children }: { readonly children?: ReactNode
   });
   return (
     <div className="zel-app-theme-wrapper" data-brightness={brightness}>
-      <ZelPageBody padding={noPadding}>{children}</ZelPageBody>
+      <ZelPageBody padding={padding}>{children}</ZelPageBody>
     </div>
   );
 }
