@@ -44,13 +44,15 @@ export function PipValueCalculatorPage({
 }: PipValueCalculatorPageProps) {
   const registry = useAppRegistry();
   const navigator = useZelNavigator();
-  const [owner] = useState(
-    () =>
-      new PipValueCalculatorPageOwner(registry, {
-        ...(exporting === undefined ? {} : { exportLauncher: exporting.launcher, report: exporting.report }),
-        ...(exchangeRates === undefined ? {} : { exchangeRates }),
-      }),
-  );
+  // The bloc is made with the export of the first render, so the button follows that one too: a
+  // button that came later would send its taps to a bloc that cannot export.
+  const [{ owner, exportContext }] = useState(() => ({
+    owner: new PipValueCalculatorPageOwner(registry, {
+      ...(exporting === undefined ? {} : { exportLauncher: exporting.launcher, report: exporting.report }),
+      ...(exchangeRates === undefined ? {} : { exchangeRates }),
+    }),
+    exportContext: exporting?.context,
+  }));
   const bloc = useSyncExternalStore(owner.subscribe, owner.getSnapshot, owner.getSnapshot);
   if (bloc === undefined) return <ZelPage leading={extraAction ?? <span />} isScrollable />;
   return (
@@ -64,7 +66,7 @@ export function PipValueCalculatorPage({
       instructionsIcon={0xf05a}
       instructionsAction={() => void showCalculatorInstructions(navigator)}
       extraAction={extraAction}
-      exportContext={exporting?.context}
+      exportContext={exportContext}
     />
   );
 }
