@@ -54,7 +54,8 @@ export function PipValueCalculatorPage({
     exportContext: exporting?.context,
   }));
   const bloc = useSyncExternalStore(owner.subscribe, owner.getSnapshot, owner.getSnapshot);
-  if (bloc === undefined) return <ZelPage leading={extraAction ?? <span />} isScrollable />;
+  if (bloc === undefined)
+    return <ZelPage leading={extraAction ?? <span className="zel-modal-leading-empty" />} isScrollable />;
   return (
     <ZelCalculatorPage
       bloc={bloc}
