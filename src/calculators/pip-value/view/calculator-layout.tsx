@@ -122,7 +122,7 @@ export function ZelCalculatorLayout<S extends AnyCalculatorState>(props: ZelCalc
     );
   return (
     <ZelPage
-      leading={props.extraAction ?? <span />}
+      leading={props.extraAction ?? <span className="zel-modal-leading-empty" />}
       actions={
         exportContext === undefined ? undefined : (
           <ZelCalculatorExportButton bloc={bloc} rule={buttons.export} context={exportContext} />

@@ -70,6 +70,21 @@ describe('HomePage', () => {
     expect(made[0]!.isClosed).toBe(false);
   });
 
+  it('works out the number of pips on the keypad', async () => {
+    const { registry } = await homeRegistry();
+    await rememberInstrument(registry.appDictBloc, { base: 'EUR', counter: 'USD' });
+    await openHome(registry);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Position size' }), '100000');
+    await userEvent.click(button('Open keypad'));
+    await flush();
+    const keypad = within(screen.getByRole('group', { name: 'Number of pips' }));
+    for (const key of ['1', '0', '+', '5', '='])
+      await userEvent.click(keypad.getByRole('button', { name: key }));
+    await userEvent.click(button('Confirm'));
+    await waitFor(() => expect(resultValue('15 pips')).toBe('$150'), wait);
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Number of pips' }).value).toBe('15');
+  });
+
   it.each([
     ['neither', {}, [] as string[]],
     ['the settings', { hasSettingsRoute: true }, ['Open the settings']],

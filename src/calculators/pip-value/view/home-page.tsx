@@ -1,7 +1,9 @@
 import { useNavigate } from 'react-router';
 import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
+import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
+import { buildKeypadPage } from '../../keypad/view/keypad-page';
 import { useZelExportContext } from '../../report/view/export-context';
 import { showExportPdfDialog } from '../../report/view/show-export-pdf-dialog';
 import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
@@ -35,17 +37,22 @@ export interface HomePageProps {
   readonly exportLauncher?: ZelCalculatorExportLauncher | undefined;
 }
 
-/** The page at "/": the pip value calculator, with the settings button leading its app bar. */
+/**
+ * The page at "/": the pip value calculator, with the settings button leading its app bar and the
+ * keypad behind the number of pips.
+ */
 export function HomePage({ hasSettingsRoute = true, report, exportLauncher }: HomePageProps) {
   const exportContext = useZelExportContext();
   return (
-    <PipValueCalculatorPage
-      extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined}
-      export={
-        report === undefined
-          ? undefined
-          : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
-      }
-    />
+    <ZelKeypadPageProvider builder={buildKeypadPage}>
+      <PipValueCalculatorPage
+        extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined}
+        export={
+          report === undefined
+            ? undefined
+            : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
+        }
+      />
+    </ZelKeypadPageProvider>
   );
 }

@@ -44,15 +44,18 @@ export function PipValueCalculatorPage({
 }: PipValueCalculatorPageProps) {
   const registry = useAppRegistry();
   const navigator = useZelNavigator();
-  const [owner] = useState(
-    () =>
-      new PipValueCalculatorPageOwner(registry, {
-        ...(exporting === undefined ? {} : { exportLauncher: exporting.launcher, report: exporting.report }),
-        ...(exchangeRates === undefined ? {} : { exchangeRates }),
-      }),
-  );
+  // The bloc is made with the export of the first render, so the button follows that one too: a
+  // button that came later would send its taps to a bloc that cannot export.
+  const [{ owner, exportContext }] = useState(() => ({
+    owner: new PipValueCalculatorPageOwner(registry, {
+      ...(exporting === undefined ? {} : { exportLauncher: exporting.launcher, report: exporting.report }),
+      ...(exchangeRates === undefined ? {} : { exchangeRates }),
+    }),
+    exportContext: exporting?.context,
+  }));
   const bloc = useSyncExternalStore(owner.subscribe, owner.getSnapshot, owner.getSnapshot);
-  if (bloc === undefined) return <ZelPage leading={extraAction ?? <span />} isScrollable />;
+  if (bloc === undefined)
+    return <ZelPage leading={extraAction ?? <span className="zel-modal-leading-empty" />} isScrollable />;
   return (
     <ZelCalculatorPage
       bloc={bloc}
@@ -64,7 +67,7 @@ export function PipValueCalculatorPage({
       instructionsIcon={0xf05a}
       instructionsAction={() => void showCalculatorInstructions(navigator)}
       extraAction={extraAction}
-      exportContext={exporting?.context}
+      exportContext={exportContext}
     />
   );
 }

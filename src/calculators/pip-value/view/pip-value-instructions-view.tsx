@@ -7,11 +7,27 @@ import { ZelSubtitleText } from '../../../ui/view/text/role-texts';
 import './pip-value-page.css';
 
 const inputs = [
-  ['finance.label.account.currency', 'finance.help.account_currency'],
-  ['finance.label.financial_instrument', 'finance.help.financial_instrument'],
-  ['finance.label.position.size', 'forex.help.position_size'],
-  ['forex.label.pips.number', 'forex.help.number_of_pips'],
-  ['forex.label.pip.decimal_places', 'forex.help.pip_decimal_places'],
+  [
+    'finance.label.account.currency',
+    'finance.help.account_currency.instructions',
+    'finance.help.account_currency.example',
+  ],
+  [
+    'finance.label.financial_instrument',
+    'finance.help.financial_instrument.instructions',
+    'finance.help.financial_instrument.example',
+  ],
+  [
+    'finance.label.position.size',
+    'forex.help.position_size.instructions',
+    'forex.help.position_size.example',
+  ],
+  ['forex.label.pips.number', 'forex.help.number_of_pips.instructions', 'forex.help.number_of_pips.example'],
+  [
+    'forex.label.pip.decimal_places',
+    'forex.help.pip_decimal_places.instructions',
+    'forex.help.pip_decimal_places.example',
+  ],
 ] as const;
 
 /** How to fill in each input of the calculator, with an example; the manual shows it too. */
@@ -20,18 +36,18 @@ export function PipValueInstructionsView() {
   return (
     <div className="pip-instructions">
       <ZelPageIcon icon={0xe0c0} />
-      {inputs.map(([label, help]) => (
+      {inputs.map(([label, instructions, example]) => (
         <Fragment key={label}>
           <div className="pip-instructions-gap" aria-hidden="true" />
           <section className="pip-instructions-block">
             <ZelSubtitleText as="h3" text={localization.translate(label)} />
             <ZelParagraph
-              text={localization.translate(`${help}.instructions`)}
+              text={localization.translate(instructions)}
               fontSize={16}
               padding={{ top: 8, bottom: 8 }}
             />
             <div className="pip-instructions-example-gap" aria-hidden="true" />
-            <ZelThemeExampleCard text={localization.translate(`${help}.example`)} />
+            <ZelThemeExampleCard text={localization.translate(example)} />
           </section>
         </Fragment>
       ))}

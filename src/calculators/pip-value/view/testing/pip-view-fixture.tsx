@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { useOutlet, type RouteObject } from 'react-router';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider, useOutlet } from 'react-router';
 import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
 import type { ZelLocalization } from '../../../../app/i18n/localization';
 import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
@@ -13,7 +14,8 @@ import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/
 import type { AppRegistry } from '../../../../registry/app-registry';
 import { AppRegistryProvider } from '../../../../registry/view/registry-context';
 import { ZelNavigatorLayer } from '../../../../ui/view/navigator/navigator-layer';
-import { renderRoutes } from '../../../../ui/view/testing/kit-fixture';
+import { ZelNavigator } from '../../../../ui/view/navigator/navigator';
+import { renderInKit } from '../../../../ui/view/testing/kit-fixture';
 
 /** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
 export async function startedRegistry(registry: AppRegistry): Promise<AppRegistry> {
@@ -54,20 +56,32 @@ function HomeRoute({ home }: { readonly home: ReactNode }) {
   );
 }
 
-/** The page at "/" of a memory router, in StrictMode, with a stand-in settings page over it. */
+/**
+ * The page at "/" of a memory router with a stand-in settings page over it, under the registry
+ * (pushed pages too, as at the app's root), in StrictMode. Returns the router: `navigate(-1)` is Back.
+ */
 export function renderHome(localization: ZelLocalization, registry: AppRegistry, page: ReactNode) {
-  const routes: RouteObject[] = [
+  const router = createMemoryRouter([
     {
-      path: '/',
-      element: (
-        <AppRegistryProvider registry={registry}>
-          <HomeRoute home={page} />
-        </AppRegistryProvider>
-      ),
-      children: [{ path: 'settings', element: <p>The settings page</p> }],
+      element: <ZelNavigator />,
+      children: [
+        {
+          path: '/',
+          element: <HomeRoute home={page} />,
+          children: [{ path: 'settings', element: <p>The settings page</p> }],
+        },
+      ],
     },
-  ];
-  return renderRoutes(localization, routes);
+  ]);
+  const view = renderInKit(
+    localization,
+    <AppRegistryProvider registry={registry}>
+      <StrictMode>
+        <RouterProvider router={router} />
+      </StrictMode>
+    </AppRegistryProvider>,
+  );
+  return { router, ...view };
 }
 
 /** Lets the picker pages and dialogs settle after a tap. */
