@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appServices } from './app-services';
+import { storeOnboardingCompleted } from './profile';
 
 export interface AppPageOptions {
   readonly viewport?: { width: number; height: number };
@@ -7,6 +8,8 @@ export interface AppPageOptions {
   readonly path?: string;
   /** Runs on the fresh context before the first page opens (routes, init scripts). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Whether the profile holds a finished onboarding before the first start (true unless given). */
+  readonly onboarded?: boolean;
 }
 
 declare global {
@@ -38,6 +41,7 @@ export class AppPage {
         window.__policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
+    if (options.onboarded ?? true) await storeOnboardingCompleted(context);
     await options.prepare?.(context);
     const page = await context.newPage();
     const app = new AppPage(context, page);
@@ -107,6 +111,20 @@ export class AppPage {
   /** One of the three pages a failed start or a lost connection ends on. */
   get startFailure() {
     return this.page.getByRole('heading', { level: 1, name: failureTitles });
+  }
+
+  /** Taps through the onboarding's steps to its Done, and waits until the app has left it. */
+  async passOnboarding(timeout = 30_000): Promise<void> {
+    const next = this.page.getByRole('button', { name: /^(?:Next|Done)$/ });
+    await next.waitFor({ timeout });
+    const deadline = Date.now() + timeout;
+    // The step list may still grow while the pager first shows (the notifications step comes once
+    // the permission is read), so the label is read afresh before each tap.
+    while (this.pathname() === '/onboarding') {
+      if (Date.now() > deadline) throw new Error('The onboarding did not end');
+      if (await next.isEnabled().catch(() => false)) await next.click().catch(() => undefined);
+      await this.page.waitForTimeout(250);
+    }
   }
 
   async waitUntilStarted(timeout = 30_000): Promise<void> {

@@ -42,6 +42,8 @@ describe('a browser that refuses storage', () => {
   it('starts all the same and says in one line that nothing will be kept', () =>
     journey(
       {
+        // Nothing is kept, the finished onboarding neither: every visit begins with it.
+        onboarded: false,
         prepare: (context) =>
           // What blocked site data looks like to a page: opening a database throws.
           context.addInitScript(() => {
@@ -51,6 +53,7 @@ describe('a browser that refuses storage', () => {
           }),
       },
       async (app) => {
+        await app.passOnboarding();
         await expectHomeAtRoot(app);
         expect(await app.storageNotice.textContent()).toMatch(/will not be kept/);
       },
