@@ -21,6 +21,8 @@ import type { ZelUncaughtErrorPort } from '../app/loader/uncaught-error-port';
 import type { ZelPreferencesPort } from '../app/rate/preferences-port';
 import type { ZelUrlLauncherPort } from '../app/support/url-launcher-port';
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
+import type { ReportFontSource } from '../calculators/report/report-font-source';
+import type { ReportSharePort } from '../calculators/report/report-share-port';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
@@ -62,6 +64,12 @@ export interface AppPorts {
   readonly urlLauncher?: ZelUrlLauncherPort | undefined;
   /** The light or dark preference of the platform; a platform without one is light. */
   readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
+  /** The report's font files; a registry without them makes no PDF report. */
+  readonly reportFonts?: ReportFontSource | undefined;
+  /** Hands a made report on (share sheet or download); without it the report is only kept. */
+  readonly reportShare?: ReportSharePort | undefined;
+  /** The app's own origin, the only one the PDF library may fetch from; none allows no fetch. */
+  readonly appOrigin?: string | undefined;
   /** Written by the copy buttons of result fields. */
   readonly clipboard?: ClipboardPort | undefined;
 }

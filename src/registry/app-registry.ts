@@ -33,6 +33,9 @@ import { ZelAppInfoBloc } from '../app/info/app-info-bloc';
 import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
+import type { ZelTranslations } from '../app/i18n/translations';
+import { PipCalculatorPdfReport } from '../calculators/report/pip-calculator-pdf-report';
+import { reportTranslatorFor } from '../calculators/report/report-translator';
 import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
 import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
 import { ZelRateAppService } from '../app/rate/rate-app-service';
@@ -270,6 +273,22 @@ export class AppRegistry {
       deviceCountryCode: () => this.appInfoBloc.currentState.deviceCountryCode,
       ...(options.report === undefined ? {} : { report: options.report }),
       currencyCodes: this.currencyCodes,
+    });
+  }
+
+  /**
+   * The pip value calculator's PDF report over the app settings and information, written in the
+   * settings language from the app's texts. Made for the page, with its calculator.
+   */
+  createPipCalculatorReport(translations: ZelTranslations): PipCalculatorPdfReport {
+    return new PipCalculatorPdfReport({
+      settingsBloc: this.appSettingsBloc,
+      appInfoBloc: this.appInfoBloc,
+      translator: (language) => reportTranslatorFor(translations, language),
+      fonts: this.required('reportFonts', this.ports.reportFonts),
+      clock: this.ports.clock,
+      appOrigin: this.ports.appOrigin ?? '',
+      ...(this.ports.reportShare === undefined ? {} : { share: this.ports.reportShare }),
     });
   }
 
