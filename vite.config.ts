@@ -68,8 +68,9 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The shell and the language chunks; market data, fonts and the report are not the shell.
-          globPatterns: ['index.html', 'assets/*.{js,css}', 'icons/*.{png,svg}'],
+          // The shell (its text and icon fonts included, or an offline start draws blanks for its
+          // glyphs) and the language chunks; market data and the report with its fonts (.woff) are not.
+          globPatterns: ['index.html', 'registerSW.js', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
           globIgnores: ['**/cloud-*.js', '**/pdfmake*.js', '**/vfs_fonts*.js', '**/report*.js'],
           navigateFallback: 'index.html',
           clientsClaim: true,

@@ -1,11 +1,24 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appServices } from './app-services';
+import { storeOnboardingCompleted } from './profile';
+
+export interface AppPageOptions {
+  readonly viewport?: { width: number; height: number };
+  /** The path first opened; "/" unless given. */
+  readonly path?: string;
+  /** Runs on the fresh context before the first page opens (routes, init scripts). */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Whether the profile holds a finished onboarding before the first start (true unless given). */
+  readonly onboarded?: boolean;
+}
 
 declare global {
   interface Window {
     __policyViolations?: string[];
   }
 }
+
+const failureTitles = /^(?:Whoops!|Internet connection|Service unavailable)$/;
 
 /** The app in a fresh browser context, with every content-policy violation of its pages kept. */
 export class AppPage {
@@ -14,11 +27,13 @@ export class AppPage {
     readonly page: Page,
   ) {}
 
-  static async open(
-    browser: Browser,
-    viewport: { width: number; height: number } = { width: 390, height: 844 },
-  ): Promise<AppPage> {
-    const context = await browser.newContext({ viewport });
+  static async open(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    return AppPage.openIn(context, options);
+  }
+
+  /** The app in a context made by the caller (a persistent profile, where a fresh one will not do). */
+  static async openIn(context: BrowserContext, options: AppPageOptions = {}): Promise<AppPage> {
     // Runs before the page's own scripts on every document the context loads.
     await context.addInitScript(() => {
       window.__policyViolations = [];
@@ -26,11 +41,50 @@ export class AppPage {
         window.__policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
+    if (options.onboarded ?? true) await storeOnboardingCompleted(context);
+    await options.prepare?.(context);
     const page = await context.newPage();
-    const response = await page.goto(`${appServices().appUrl}/`);
     const app = new AppPage(context, page);
+    page.on('console', (message) => {
+      const started = /^Job started: (\w+)/.exec(message.text());
+      if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
+    });
+    const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;
+  }
+
+  /** The start-up jobs in the order the loader started them, over every load of the page. */
+  readonly jobsStarted: string[] = [];
+
+  /** The path the app shows now. */
+  pathname(): string {
+    return new URL(this.page.url()).pathname;
+  }
+
+  /** A status or error page, by its title. */
+  statusPage(title: string) {
+    return this.page.getByRole('heading', { level: 1, name: title });
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name });
+  }
+
+  /** The one-line notice that nothing will be kept. */
+  get storageNotice() {
+    return this.page.getByRole('note');
+  }
+
+  /** Whatever the browser finds in the way of installing the app (an empty list when nothing). */
+  async installabilityErrors(): Promise<unknown[]> {
+    const session = await this.context.newCDPSession(this.page);
+    try {
+      const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+      return installabilityErrors;
+    } finally {
+      await session.detach();
+    }
   }
 
   /** The Content-Security-Policy header of the first page load. */
@@ -46,16 +100,35 @@ export class AppPage {
     return this.page.getByRole('status');
   }
 
-  get main() {
-    return this.page.getByRole('main');
+  /**
+   * The page at "/", whatever the home page draws: the route layer the home route keeps inside the
+   * navigator's own (the status routes have only the navigator's).
+   */
+  get home() {
+    return this.page.locator('.zel-navigator-route .zel-navigator-route').first();
   }
 
+  /** One of the three pages a failed start or a lost connection ends on. */
   get startFailure() {
-    return this.page.getByRole('alert');
+    return this.page.getByRole('heading', { level: 1, name: failureTitles });
+  }
+
+  /** Taps through the onboarding's steps to its Done, and waits until the app has left it. */
+  async passOnboarding(timeout = 30_000): Promise<void> {
+    const next = this.page.getByRole('button', { name: /^(?:Next|Done)$/ });
+    await next.waitFor({ timeout });
+    const deadline = Date.now() + timeout;
+    // The step list may still grow while the pager first shows (the notifications step comes once
+    // the permission is read), so the label is read afresh before each tap.
+    while (this.pathname() === '/onboarding') {
+      if (Date.now() > deadline) throw new Error('The onboarding did not end');
+      if (await next.isEnabled().catch(() => false)) await next.click().catch(() => undefined);
+      await this.page.waitForTimeout(250);
+    }
   }
 
   async waitUntilStarted(timeout = 30_000): Promise<void> {
-    await this.page.locator('main, [role=alert]').first().waitFor({ timeout });
+    await this.home.or(this.startFailure).first().waitFor({ timeout });
   }
 
   async policyViolations(): Promise<string[]> {

@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 const names = ['chromium', 'chromium-browser'];
 
@@ -22,12 +24,33 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-export function launchChromium(): Promise<Browser> {
+function launchOptions() {
   // The sandbox cannot start as root (CI); everywhere else it stays on.
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({
+  return {
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-background-networking', ...(asRoot ? ['--no-sandbox'] : [])],
-  });
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * Chromium over a profile on disk, as a user's browser is: an off-the-record context (what
+ * `newContext` makes) cannot install an app. Closing the context ends the browser; the profile
+ * goes with it.
+ */
+export async function launchPersistentChromium(
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
+): Promise<BrowserContext> {
+  const profile = await mkdtemp(join(tmpdir(), 'kestrun-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(), viewport });
+  context.once(
+    'close',
+    () => void rm(profile, { recursive: true, force: true, maxRetries: 5 }).catch(() => undefined),
+  );
+  return context;
 }

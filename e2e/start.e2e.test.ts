@@ -17,7 +17,7 @@ describe('a cold start of the built app', () => {
     try {
       await app.waitUntilStarted();
       expect(await app.startFailure.count()).toBe(0);
-      await expect.poll(() => app.main.isVisible()).toBe(true);
+      await expect.poll(() => app.home.isVisible()).toBe(true);
       expect(await signedUpUsers()).toBe(usersBefore + 1);
       await app.waitForServiceWorkerControl();
       expect(await app.policyViolations()).toEqual([]);

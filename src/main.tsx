@@ -11,13 +11,20 @@ import { zelPackageInfoFromEnv } from './app/info/package-info';
 import { followAppLifecycle } from './app/lifecycle/follow-app-lifecycle';
 import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
+import { legalRoutes } from './app/legal/view/legal-routes';
+import { onboardingBuilder } from './app/onboarding/view/onboarding-builder';
 import { AppRoot } from './app/view/app-root';
+import { createAppShell } from './app/view/create-app-shell';
+import { navigatorRatingDialog } from './app/view/rating-dialog';
+import { HomePage } from './calculators/pip-value/view/home-page';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
 import { BrowserFrame } from './platform/web/browser-frame';
 import { BrowserLifecycle } from './platform/web/browser-lifecycle';
 import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
 import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
+import { BrowserReportShare } from './platform/web/browser-report-share';
 import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
+import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
 import { BundledTranslationSource } from './platform/web/bundled-translation-source';
 import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
 import { FetchHttpClient } from './platform/web/fetch-http-client';
@@ -25,6 +32,7 @@ import { firebaseCloudPorts } from './platform/web/firebase-cloud-ports';
 import { ZelFirebaseErrorReporter } from './platform/web/firebase-error-reporter';
 import { IndexedDbStoreEngine } from './platform/web/indexed-db-store-engine';
 import { IntlHourCycleSource } from './platform/web/intl-hour-cycle-source';
+import { MediaQueryBrightness } from './platform/web/media-query-brightness';
 import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
 import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
@@ -69,6 +77,10 @@ async function start(): Promise<void> {
       notificationPermission: new BrowserNotificationPermission(),
       preferences: new LocalStoragePreferences(),
       urlLauncher: new BrowserUrlLauncher(),
+      platformBrightness: new MediaQueryBrightness(),
+      reportFonts: new BundledReportFontSource(),
+      reportShare: new BrowserReportShare(),
+      appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },
     zelAppConfigFromEnv(env),
@@ -80,14 +92,29 @@ async function start(): Promise<void> {
     supportedLocales: registry.applicationInfo.supportedLocales,
     memory: new BrowserLocaleMemory(),
   });
-  // A remembered locale that cannot be read leaves English; the start goes on either way.
-  await localization.init().catch(() => undefined);
+  // The root waits for this; a remembered locale that cannot be read leaves English.
+  const localizationReady = localization.init();
 
+  // One report for the app's life; the page makes its calculator over it.
+  const report = registry.createPipCalculatorReport(translations);
+  const shell = createAppShell({
+    frame,
+    routeTable: { home: <HomePage report={report} hasSettingsRoute={false} />, routes: legalRoutes() },
+    onboardingBuilder,
+  });
+  const crashHooks = new ZelCrashHooks(crashReporter, uncaughtErrors);
   const jobs = buildLoaderJobs<AppRegistry>({
     localization,
     frame,
-    crashHooks: new ZelCrashHooks(crashReporter, uncaughtErrors),
-    finalizeCallbacks: [promptRatingAfterFirstFrame(frame, () => registry.rateAppService, undefined)],
+    crashHooks,
+    finalizeCallbacks: [
+      ...shell.finalizeCallbacks<AppRegistry>(),
+      promptRatingAfterFirstFrame(
+        frame,
+        () => registry.rateAppService,
+        navigatorRatingDialog(() => shell.whenNavigator()),
+      ),
+    ],
   });
   followAppLifecycle(new BrowserLifecycle(), registry.lifecycleBloc);
 
@@ -96,10 +123,13 @@ async function start(): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <AppRoot
-        loader={registry.appLoaderBloc}
-        context={registry}
+        registry={registry}
+        localization={localization}
+        localizationReady={localizationReady}
         jobs={jobs}
+        shell={shell}
         errorReporter={crashReporter}
+        crashHooks={crashHooks}
         storageRefused={storageRefused}
       />
     </StrictMode>,

@@ -1,70 +1,61 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBlocState } from '../../framework/view/use-bloc-state';
-import type { ZelAppLoaderBloc } from '../loader/app-loader-bloc';
-import { initAppLoader } from '../loader/app-loader-bloc';
+import { useState } from 'react';
+import type { AppRegistry } from '../../registry/app-registry';
+import { AppRegistryProvider } from '../../registry/view/registry-context';
+import type { ZelCrashHooks } from '../cloud/crash-hooks';
+import type { ZelLocalization } from '../i18n/localization';
 import type { ZelErrorReporter } from '../loader/error-reporter';
 import type { ZelJob } from '../loader/job';
+import type { ZelAppDefinition } from './app-definition';
+import { buildAppLoadingView } from './app-loading-view';
+import { appBlocProviders } from './app-bloc-providers';
+import type { ZelAppDataRouter } from './app-router';
+import type { ZelAppShell } from './app-shell';
+import { ZelFirebaseApp } from './firebase-app';
+import { ZelStorageRefusedNotice } from './storage-refused-notice';
+import { ZelApp } from './zel-app';
 
-export interface AppRootProps<C> {
-  readonly loader: ZelAppLoaderBloc<C>;
-  readonly context: C;
-  readonly jobs: readonly ZelJob<C>[];
+export interface AppRootProps {
+  readonly registry: AppRegistry;
+  readonly localization: ZelLocalization;
+  /** The localization layer's own start; ready at once when not given. */
+  readonly localizationReady?: Promise<unknown>;
+  readonly jobs: readonly ZelJob<AppRegistry>[];
+  readonly shell: ZelAppShell<ZelAppDataRouter>;
   readonly errorReporter?: ZelErrorReporter | undefined;
+  readonly crashHooks?: ZelCrashHooks | undefined;
+  /** The start of the app's own cloud project, when one is started before the app. */
+  readonly cloudInitialization?: Promise<unknown> | undefined;
   /** The device refused storage: the app runs, but keeps nothing. */
   readonly storageRefused?: boolean;
-  /** The main app, once every job has succeeded. */
-  readonly children?: ReactNode;
+  readonly hasSettingsRoute?: boolean;
+  /** Milliseconds before the loading view may show; 2 s unless given. */
+  readonly loaderDelayMs?: number;
 }
 
-/** Starts the loader and shows its progress, its failure with a retry, then the main app. */
-export function AppRoot<C>({
-  loader,
-  context,
-  jobs,
-  errorReporter,
-  storageRefused,
-  children,
-}: AppRootProps<C>) {
-  const state = useBlocState(loader);
-  const start = () => loader.addEvent(initAppLoader(context, jobs, errorReporter));
-  // StrictMode's rehearsal runs this twice: the loader drops an init while a run goes on.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(start, [loader]);
+const ready = Promise.resolve();
 
-  const notice = storageRefused ? (
-    <p role="note">This browser does not let Kestrun store data: settings and inputs will not be kept.</p>
-  ) : null;
-
-  if (state.isLoaded) {
-    return (
-      <>
-        {notice}
-        <main>{children ?? <h1>Kestrun</h1>}</main>
-      </>
-    );
-  }
-  if (state.error !== undefined) {
-    return (
-      <>
-        {notice}
-        <div role="alert">
-          <p>
-            Kestrun could not start: {state.error instanceof Error ? state.error.message : 'an unknown error'}
-          </p>
-          <button type="button" onClick={start}>
-            Retry
-          </button>
-        </div>
-      </>
-    );
-  }
-  const percent = Math.round(state.progress * 100);
+/** The top of the app: the registry, the cloud layer and the app itself, made once per page load. */
+export function AppRoot(props: AppRootProps) {
+  const { registry, storageRefused = false, cloudInitialization } = props;
+  // Made once: the sign-in bloc in it is the registry's one, there from the first build.
+  const [definition] = useState<ZelAppDefinition>(() => ({
+    localization: props.localization,
+    localizationReady: props.localizationReady ?? ready,
+    blocs: appBlocProviders(registry),
+    jobs: props.jobs,
+    errorReporter: props.errorReporter,
+    crashHooks: props.crashHooks,
+    loaderBuilder: buildAppLoadingView,
+    loaderDelayMs: props.loaderDelayMs ?? 2000,
+    shell: props.shell,
+    hasSettingsRoute: props.hasSettingsRoute ?? false,
+  }));
   return (
-    <>
-      {notice}
-      <p role="status" aria-live="polite">
-        Loading… {percent}%
-      </p>
-    </>
+    <AppRegistryProvider registry={registry}>
+      {storageRefused && <ZelStorageRefusedNotice />}
+      <ZelFirebaseApp initialization={cloudInitialization}>
+        <ZelApp definition={definition} />
+      </ZelFirebaseApp>
+    </AppRegistryProvider>
   );
 }

@@ -32,6 +32,7 @@ export interface FinancialInstrumentPickerFieldProps {
 
 const favoritesPriority = 999;
 const noPadding: ZelPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+const rowPadding = { right: 16 };
 
 const favoriteItems = (
   items: readonly CorvanInstrumentItem[],
@@ -110,6 +111,8 @@ export function FinancialInstrumentPickerField({
           categories: item.categories,
           value: item.value,
           descriptor: {
+            // The list runs to the page's edges: the heart keeps its own margin, the check this one.
+            padding: rowPadding,
             leading: (
               <span className="corvan-instrument-leading">
                 <FavoriteInstrumentToggle bloc={favoriteBloc} base={base} counter={counter} />

@@ -174,6 +174,30 @@ describe('FinancialInstrumentPickerField', () => {
     expect(screen.getByRole('button', { name: 'Financial instrument: None' })).toBeTruthy();
   });
 
+  it.each([
+    ['a listed pair', eurUsd, 'EUR/USD'],
+    ['the pair turned round', new CorvanCurrencyPair('EUR', 'USD'), 'None'],
+    ['no pair', undefined, 'None'],
+  ])('shows %s as %s', async (_, value, shown) => {
+    renderOnPage(
+      await marketRegistry(),
+      <FinancialInstrumentPickerField value={value} onSelected={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: `Financial instrument: ${shown}` })).toBeTruthy();
+  });
+
+  it('toggles the heart from the keyboard without choosing its row', async () => {
+    const registry = await marketRegistry();
+    const { open, onSelected } = renderInstrumentPicker(registry);
+    await open();
+    heartOf('GBP/USD').focus();
+    await userEvent.keyboard('{Enter}');
+    await flush();
+    expect(heartOf('GBP/USD').getAttribute('aria-pressed')).toBe('true');
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { level: 1, name: 'Select an instrument' })).toBeTruthy();
+  });
+
   it('does not open when the caller disables it', async () => {
     const { field } = renderInstrumentPicker(await marketRegistry(), { enabled: false });
     await userEvent.click(field(), { pointerEventsCheck: 0 });

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ZelLocalization } from '../../i18n/localization';
 import { testRegistries } from '../../../registry/testing/test-registries';
@@ -11,7 +11,10 @@ let localization: ZelLocalization;
 beforeAll(async () => {
   localization = await testLocalization();
 });
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await localization.setLocale('en');
+});
 
 describe('ZelFinancialDisclaimer', () => {
   it.each([
@@ -28,5 +31,17 @@ describe('ZelFinancialDisclaimer', () => {
     const note = screen.getByText(text);
     expect(note.tagName).toBe('P');
     expect(note.textContent).not.toContain('{company}');
+  });
+
+  it('follows the language', async () => {
+    renderInKit(
+      localization,
+      <AppRegistryProvider registry={registryOn()}>
+        <ZelFinancialDisclaimer interveningMarkets />
+      </AppRegistryProvider>,
+    );
+    const english = screen.getByRole('paragraph').textContent;
+    await act(() => localization.setLocale('de'));
+    expect(screen.getByRole('paragraph').textContent).not.toBe(english);
   });
 });

@@ -57,7 +57,8 @@ export function ZelPageBody({
   }
   const contentBottom = hasFooter ? 0 : `calc(${pageSpacing} + ${bottomInset})`;
   return (
-    <div className="zel-page-body" data-scrollable="">
+    // Focusable, so that the keyboard can scroll a page whose content has nothing to focus.
+    <div className="zel-page-body" data-scrollable="" tabIndex={0}>
       <div className="zel-page-scroll">
         {heading}
         <div className="zel-page-content" style={paddingStyle(padding, { bottom: contentBottom })}>

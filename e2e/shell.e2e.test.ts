@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { AppPage, type AppPageOptions } from './app-page';
+import { appServices } from './app-services';
+import { launchChromium, launchPersistentChromium } from './chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+/** Runs a journey in a fresh context and checks that none of its pages broke the content policy. */
+async function journey(options: AppPageOptions, steps: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await AppPage.open(browser, options);
+  try {
+    await steps(app);
+    expect(await app.policyViolations()).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Every request to that service's origin fails as a stopped service's would. */
+const refuse = (origin: string) => (context: BrowserContext) =>
+  context.route(`${origin}/**`, (route) => route.abort('connectionrefused'));
+
+async function expectHomeAtRoot(app: AppPage): Promise<void> {
+  await app.home.waitFor({ timeout: 30_000 });
+  expect(await app.startFailure.count()).toBe(0);
+  expect(app.pathname()).toBe('/');
+}
+
+describe('the routes of the built app', () => {
+  it.each(['/nowhere/at/all', '/no-connection-available', '/no-service-available'])(
+    'open %s as "/"',
+    (path) => journey({ path }, expectHomeAtRoot),
+  );
+});
+
+describe('a browser that refuses storage', () => {
+  it('starts all the same and says in one line that nothing will be kept', () =>
+    journey(
+      {
+        // Nothing is kept, the finished onboarding neither: every visit begins with it.
+        onboarded: false,
+        prepare: (context) =>
+          // What blocked site data looks like to a page: opening a database throws.
+          context.addInitScript(() => {
+            IDBFactory.prototype.open = () => {
+              throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+            };
+          }),
+      },
+      async (app) => {
+        await app.passOnboarding();
+        await expectHomeAtRoot(app);
+        expect(await app.storageNotice.textContent()).toMatch(/will not be kept/);
+      },
+    ));
+});
+
+describe('a start that fails', () => {
+  it.each([
+    { stopped: 'the quotes service', origin: () => appServices().quotesUrl, title: 'Service unavailable' },
+    { stopped: 'the sign-in emulator', origin: () => appServices().emulatorUrl, title: 'Whoops!' },
+  ])('with $stopped gone ends on "$title", and retry once it is back reaches "/"', ({ origin, title }) =>
+    journey({ prepare: refuse(origin()) }, async (app) => {
+      await app.statusPage(title).waitFor({ timeout: 30_000 });
+      expect(await app.button('Contact support').isVisible()).toBe(true);
+      await app.context.unrouteAll();
+      await app.button('Retry').click();
+      await expectHomeAtRoot(app);
+    }),
+  );
+});
+
+describe('the network lost in the app', () => {
+  it('shows the no-connection page within 3 s, keeps it when the network returns; retry lands on "/"', () =>
+    journey({}, async (app) => {
+      await expectHomeAtRoot(app);
+      await app.context.setOffline(true);
+      await app.statusPage('Internet connection').waitFor({ timeout: 3_000 });
+      expect(app.pathname()).toBe('/no-connection-available');
+      await app.context.setOffline(false);
+      await app.page.waitForTimeout(1_000);
+      expect(await app.statusPage('Internet connection').isVisible()).toBe(true);
+      await app.button('Retry').click();
+      await expectHomeAtRoot(app);
+    }));
+});
+
+describe('the installed app', () => {
+  it('has nothing in the way of installing, and after one visit starts offline from its cache', async () => {
+    const app = await AppPage.openIn(await launchPersistentChromium());
+    try {
+      await expectHomeAtRoot(app);
+      await app.waitForServiceWorkerControl();
+      expect(await app.installabilityErrors()).toEqual([]);
+
+      await app.context.setOffline(true);
+      app.jobsStarted.length = 0;
+      await app.page.reload();
+      // Chromium's emulated offline leaves navigator.onLine true in a page its worker served, so
+      // this app sees a network whose service does not answer; a device really offline says no
+      // network, which gives the no-internet page.
+      const offlineTitle = (await app.page.evaluate(() => navigator.onLine))
+        ? 'Service unavailable'
+        : 'Internet connection';
+      await app.statusPage(offlineTitle).waitFor({ timeout: 30_000 });
+      expect(app.jobsStarted).toEqual(['ZelAppInfoJob', 'ZelAppConnectivityJob']);
+
+      await app.context.setOffline(false);
+      await app.button('Retry').click();
+      await expectHomeAtRoot(app);
+      expect(await app.policyViolations()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

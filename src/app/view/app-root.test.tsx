@@ -1,0 +1,170 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { useBlocOf } from '../../framework/view/use-bloc-of';
+import { OstrelAuthBloc } from '../../quotes/auth-bloc';
+import { CorvanFinancialInstrumentsBloc } from '../../market/blocs/financial-instruments-bloc';
+import { testRegistries } from '../../registry/testing/test-registries';
+import { testLocalization } from '../../ui/view/testing/test-localization';
+import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
+import type { ZelLocalization } from '../i18n/localization';
+import { zelJob } from '../loader/job';
+import { ZelConnectivityJobError } from '../loader/kit-jobs';
+import { rootFixture } from './testing/app-root-fixture';
+
+const registryOn = testRegistries();
+let localization: ZelLocalization;
+let renderRoot: ReturnType<typeof rootFixture>;
+beforeAll(async () => {
+  localization = await testLocalization();
+  renderRoot = rootFixture(localization, registryOn);
+});
+afterEach(cleanup);
+
+const user = () => userEvent.setup();
+const home = () => screen.findByRole('heading', { name: 'Home' });
+// Jobs may fail with anything, not only an Error: the page must cope with both.
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+const failing = (error: unknown) => zelJob('FailingJob', () => Promise.reject(error));
+
+describe('the app root', () => {
+  it('shows only the page colour until the localization layer is ready, then starts', async () => {
+    let ready: () => void = () => undefined;
+    const localizationReady = new Promise<void>((resolve) => (ready = resolve));
+    const { container, started } = renderRoot({ localizationReady });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('.zel-empty-placeholder')).not.toBeNull();
+    expect(started).toEqual([]);
+    ready();
+    await home();
+    expect(started).toEqual(['ZelAppInfoJob', 'ZelAppFinalizeJob']);
+  });
+
+  it("provides the registry's own sign-in and market blocs, and StrictMode's remount closes none", async () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useBlocOf(OstrelAuthBloc), useBlocOf(CorvanFinancialInstrumentsBloc));
+      return <h1>Home</h1>;
+    }
+    const { registry, unmount } = renderRoot({ routeTable: { home: <Probe /> } });
+    await home();
+    expect(new Set(seen)).toEqual(new Set([registry.ostrelAuthBloc, registry.financialInstrumentsBloc]));
+    unmount();
+    for (const bloc of [registry.themeBloc, registry.ostrelAuthBloc, registry.appLoaderBloc]) {
+      expect(bloc.isClosed).toBe(false);
+    }
+  });
+
+  it('hides the keyboard on a tap that no control takes', async () => {
+    renderRoot({ routeTable: { home: <input aria-label="Pips" /> } });
+    const field = await screen.findByRole('textbox', { name: 'Pips' });
+    await user().click(field);
+    expect(document.activeElement).toBe(field);
+    await user().click(field.parentElement as HTMLElement);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('tells that nothing will be kept when the browser refuses storage', async () => {
+    renderRoot({ storageRefused: true });
+    await home();
+    expect(screen.getByRole('note').textContent).toContain('settings and inputs will not be kept');
+  });
+});
+
+describe('the loader views', () => {
+  it('never shows the loading view for a start quicker than the delay', async () => {
+    renderRoot({ loaderDelayMs: 200 });
+    await home();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the loading view from the delay on while a job is still running', async () => {
+    let finish: () => void = () => undefined;
+    const slow = zelJob('SlowJob', () => new Promise<void>((resolve) => (finish = resolve)));
+    renderRoot({ jobs: [slow], loaderDelayMs: 30 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await screen.findByRole('progressbar', { name: 'Loading…' });
+    finish();
+    await home();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+const offline = new ZelConnectivityStatusBlocState({ isInitialized: true, isConnected: false });
+const noService = new ZelConnectivityStatusBlocState({ isInitialized: true, isConnected: true });
+
+describe('the error page of a failed start', () => {
+  it.each([
+    {
+      when: 'no network',
+      error: new ZelConnectivityJobError(offline),
+      title: 'Internet connection',
+      body: 'The device has no connection',
+    },
+    { when: 'a bare offline state', error: offline, title: 'Internet connection', body: undefined },
+    {
+      when: 'no service',
+      error: new ZelConnectivityJobError(noService),
+      title: 'Service unavailable',
+      body: 'The service is not available',
+    },
+    { when: 'any other failure', error: new Error('box refused'), title: 'Whoops!', body: 'box refused' },
+    { when: 'a failure that is no Error', error: { code: 42 }, title: 'Whoops!', body: '{"code":42}' },
+    {
+      when: 'an unchecked state',
+      error: new ZelConnectivityStatusBlocState(),
+      title: 'Whoops!',
+      body: undefined,
+    },
+  ])('for $when shows $title, and its contact mail carries the failure', async ({ error, title, body }) => {
+    const { urlLauncher } = renderRoot({ jobs: [failing(error)] });
+    await screen.findByRole('heading', { name: title, level: 1 });
+    await user().click(screen.getByRole('button', { name: 'Contact support' }));
+    const mail = new URL(urlLauncher.launched[0]?.url ?? 'missing:');
+    expect(mail.pathname).toBe('support@example.com');
+    expect(mail.searchParams.get('subject')).toBe('Kestrun');
+    if (body !== undefined) expect(mail.searchParams.get('body')).toBe(body);
+    expect(mail.searchParams.get('body')).not.toContain('[object Object]');
+  });
+
+  it('offers no contact without a support address, and retry always', async () => {
+    renderRoot({ jobs: [failing(new Error('x'))], config: { supportEmail: '' } });
+    await screen.findByRole('heading', { name: 'Whoops!' });
+    expect(screen.queryByRole('button', { name: 'Contact support' })).toBeNull();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Retry' }).disabled).toBe(false);
+  });
+
+  it('runs every job again on retry, and lands on the app once they pass', async () => {
+    let fail = true;
+    const flaky = zelJob('FlakyJob', () => (fail ? Promise.reject(new Error('not yet')) : Promise.resolve()));
+    const { started } = renderRoot({ jobs: [flaky] });
+    await screen.findByRole('heading', { name: 'Whoops!' });
+    expect(started).toEqual(['ZelAppInfoJob', 'FlakyJob']);
+    fail = false;
+    await user().click(screen.getByRole('button', { name: 'Retry' }));
+    await home();
+    expect(started).toEqual(['ZelAppInfoJob', 'FlakyJob', 'ZelAppInfoJob', 'FlakyJob', 'ZelAppFinalizeJob']);
+  });
+
+  it('records a render error of the app and shows the generic page in its place', async () => {
+    const broken = new Error('render failed');
+    function Broken(): never {
+      throw broken;
+    }
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      const { crashReporter } = renderRoot({ routeTable: { home: <Broken /> } });
+      await screen.findByRole('heading', { name: 'Whoops!' });
+      await waitFor(() =>
+        expect(crashReporter.calls).toContainEqual(
+          expect.objectContaining({ kind: 'recordError', error: broken }),
+        ),
+      );
+    } finally {
+      console.error = quiet;
+    }
+  });
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Navigate, Outlet, useOutlet, useRouteError, type RouteObject } from 'react-router';
+import { ZelNavigator } from '../../ui/view/navigator/navigator';
+import { ZelNavigatorLayer } from '../../ui/view/navigator/navigator-layer';
+import { ZelEmptyPlaceholder } from './empty-placeholder';
+import { ZelNavigatorBridge } from './navigator-bridge';
+import { ZelOnboardingRedirect } from './onboarding-redirect';
+import { ZelStatusRoute } from './status-route';
+import { zelShellPaths } from './status-paths';
+
+/** What the app routes: "/" and the routes others add to the table. */
+export interface ZelAppRouteTable {
+  /** The page at "/". */
+  readonly home: ReactNode;
+  /** Routes opened over "/", which stays mounted beneath them (the settings and their pages). */
+  readonly homeChildren?: readonly RouteObject[];
+  /** Further top-level routes. */
+  readonly routes?: readonly RouteObject[];
+}
+
+/** "/" with what is opened over it: the home page stays mounted, covered and inert. */
+function ZelHomeRoute({ home }: { readonly home: ReactNode }) {
+  const outlet = useOutlet();
+  const covered = outlet !== null;
+  return (
+    <>
+      <ZelNavigatorLayer isTop={!covered} isCovered={covered} isRoute>
+        {home}
+      </ZelNavigatorLayer>
+      {covered && (
+        <ZelNavigatorLayer isTop isCovered={false}>
+          {outlet}
+        </ZelNavigatorLayer>
+      )}
+    </>
+  );
+}
+
+/** The app's routes; the same list for every width class, so resizing never rebuilds the router. */
+export function appRoutes(table: ZelAppRouteTable): readonly RouteObject[] {
+  const home: RouteObject = { path: '/', element: <ZelHomeRoute home={table.home} /> };
+  if (table.homeChildren !== undefined && table.homeChildren.length > 0) {
+    home.children = [...table.homeChildren];
+  }
+  return [...(table.routes ?? []), home];
+}
+
+/** The shell's routes: the onboarding and the two status pages. */
+export function shellRoutes(onboardingBuilder: (() => ReactNode) | undefined): readonly RouteObject[] {
+  return [
+    {
+      id: 'onboarding',
+      path: zelShellPaths.onboarding,
+      element: onboardingBuilder?.() ?? <ZelEmptyPlaceholder />,
+    },
+    {
+      id: 'noConnectionAvailable',
+      path: zelShellPaths.noConnectionAvailable,
+      element: <ZelStatusRoute kind="noInternet" />,
+    },
+    {
+      id: 'noServiceAvailable',
+      path: zelShellPaths.noServiceAvailable,
+      element: <ZelStatusRoute kind="serviceUnavailable" />,
+    },
+  ];
+}
+
+function RethrowRouteError(): never {
+  throw useRouteError();
+}
+
+/** Every route under the one navigator; an unknown location is replaced by "/". */
+export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
+  return [
+    {
+      element: (
+        <ZelNavigator>
+          <ZelNavigatorBridge />
+          <ZelOnboardingRedirect>
+            <Outlet />
+          </ZelOnboardingRedirect>
+        </ZelNavigator>
+      ),
+      // A render error of a page goes on to the loader's boundary, which records it.
+      errorElement: <RethrowRouteError />,
+      children: [...routes, { path: '*', element: <Navigate to="/" replace /> }],
+    },
+  ];
+}

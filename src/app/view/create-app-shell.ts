@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { RouteObject } from 'react-router';
+import type { ZelFramePort } from '../loader/frame-port';
+import { createAppBrowserRouter, type ZelAppDataRouter } from './app-router';
+import { appRoutes, routerRoutes, shellRoutes, type ZelAppRouteTable } from './app-routes';
+import { ZelAppShell } from './app-shell';
+
+export interface ZelAppShellSetup {
+  readonly frame: ZelFramePort;
+  readonly routeTable: ZelAppRouteTable;
+  readonly onboardingBuilder?: (() => ReactNode) | undefined;
+  /** A browser router unless given (tests give a memory router). */
+  readonly createRouter?: ((routes: RouteObject[]) => ZelAppDataRouter) | undefined;
+}
+
+/** The app's shell over its route table; the routes are made once, for every width class. */
+export function createAppShell(setup: ZelAppShellSetup): ZelAppShell<ZelAppDataRouter> {
+  const routes = appRoutes(setup.routeTable);
+  const createRouter = setup.createRouter ?? ((list: RouteObject[]) => createAppBrowserRouter(list));
+  return new ZelAppShell({
+    frame: setup.frame,
+    onboardingBuilder: setup.onboardingBuilder,
+    routesBuilder: () => routes,
+    shellRoutesBuilder: () => shellRoutes(setup.onboardingBuilder),
+    createRouter: (list) => createRouter(routerRoutes(list)),
+  });
+}

@@ -1,0 +1,29 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { RouterProvider } from 'react-router';
+import { useAppRegistry } from '../../registry/view/registry-context';
+import { useZelAppDefinition } from './app-definition';
+import { ZelAppThemeSettingsBuilder } from './builders/app-theme-settings-builder';
+import { ZelEmptyPlaceholder } from './empty-placeholder';
+import { ZelSettingsRouteContext } from './settings-route-context';
+
+/** The routed app: the router the finalize job built for this run. */
+function ZelRoutedApp() {
+  const { shell, hasSettingsRoute = false } = useZelAppDefinition();
+  const appName = useAppRegistry().appInfoBloc.currentState.appName;
+  const router = useSyncExternalStore(shell.subscribe, () => shell.router);
+  useEffect(() => {
+    document.title = appName;
+  }, [appName]);
+  // Only a job list without the finalize job leaves no router.
+  if (router === undefined) return <ZelEmptyPlaceholder />;
+  return (
+    <ZelSettingsRouteContext value={hasSettingsRoute}>
+      <RouterProvider router={router} />
+    </ZelSettingsRouteContext>
+  );
+}
+
+/** The main app, built again when the settings' theme text changes. */
+export function ZelMainApp() {
+  return <ZelAppThemeSettingsBuilder builder={() => <ZelRoutedApp />} />;
+}

@@ -1,0 +1,14 @@
+import { useLayoutEffect } from 'react';
+import { useZelNavigator } from '../../ui/view/navigator/navigator-context';
+import { useZelAppShell } from './app-shell-context';
+
+/** Lends the routes' navigator to the shell, for what opens outside a page (the rate prompt). */
+export function ZelNavigatorBridge() {
+  const navigator = useZelNavigator();
+  const shell = useZelAppShell();
+  useLayoutEffect(() => {
+    shell.attachNavigator(navigator);
+    return () => shell.detachNavigator(navigator);
+  }, [shell, navigator]);
+  return null;
+}

@@ -1,0 +1,58 @@
+import { useNavigate } from 'react-router';
+import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
+import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
+import { useZelLocalization } from '../../../ui/view/localization-context';
+import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
+import { buildKeypadPage } from '../../keypad/view/keypad-page';
+import { useZelExportContext } from '../../report/view/export-context';
+import { showExportPdfDialog } from '../../report/view/show-export-pdf-dialog';
+import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
+import { calculatorButtons } from '../page/calculator-buttons';
+import { PipValueCalculatorPage } from './pip-value-calculator-page';
+
+const settingsRule = calculatorButtons().settings;
+
+function OpenSettingsButton() {
+  const localization = useZelLocalization();
+  const navigate = useNavigate();
+  return (
+    <ZelIconButton
+      icon={settingsRule.icon.codePoint}
+      iconStyle={settingsRule.icon.style}
+      iconSize={20}
+      emphasis={settingsRule.emphasis}
+      isThrottled={settingsRule.isThrottled}
+      label={localization.translate('calculator.label.open_settings')}
+      onTap={() => void navigate('/settings')}
+    />
+  );
+}
+
+export interface HomePageProps {
+  /** Whether the route table has "/settings"; a settings button would lead nowhere without it. */
+  readonly hasSettingsRoute?: boolean;
+  /** The PDF report; without it the page has no export button. */
+  readonly report?: PipCalculatorReport | undefined;
+  /** Shows the export; the export dialog unless given. */
+  readonly exportLauncher?: ZelCalculatorExportLauncher | undefined;
+}
+
+/**
+ * The page at "/": the pip value calculator, with the settings button leading its app bar and the
+ * keypad behind the number of pips.
+ */
+export function HomePage({ hasSettingsRoute = true, report, exportLauncher }: HomePageProps) {
+  const exportContext = useZelExportContext();
+  return (
+    <ZelKeypadPageProvider builder={buildKeypadPage}>
+      <PipValueCalculatorPage
+        extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined}
+        export={
+          report === undefined
+            ? undefined
+            : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
+        }
+      />
+    </ZelKeypadPageProvider>
+  );
+}

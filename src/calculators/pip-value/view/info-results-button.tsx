@@ -1,0 +1,26 @@
+import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
+import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
+import type { AnyCalculatorState } from '../page/state-changes';
+import { showResultsInfo } from './calculator-results-dialog';
+import { ZelCalculatorRuleButton } from './calculator-rule-button';
+import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+
+export interface InfoResultsButtonProps<S extends AnyCalculatorState> {
+  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly rule: ZelCalculatorButtonRule<S>;
+}
+
+/** Opens the note on how far the results can be trusted. */
+export function InfoResultsButton<S extends AnyCalculatorState>({ bloc, rule }: InfoResultsButtonProps<S>) {
+  const localization = useZelLocalization();
+  const navigator = useZelNavigator();
+  return (
+    <ZelCalculatorRuleButton
+      bloc={bloc}
+      rule={rule}
+      label={localization.translate('calculator.title.results')}
+      onTap={() => void showResultsInfo(navigator)}
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider, useOutlet } from 'react-router';
+import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
+import type { ZelLocalization } from '../../../../app/i18n/localization';
+import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
+import { blocEvent } from '../../../../framework/bloc-event';
+import { sendAndWait } from '../../../../framework/wait-for-state';
+import { CorvanFinancialInstrumentsBlocEventType } from '../../../../market/blocs/financial-instruments-bloc';
+import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/instrument-favorite-bloc';
+import type { AppRegistry } from '../../../../registry/app-registry';
+import { AppRegistryProvider } from '../../../../registry/view/registry-context';
+import { ZelNavigatorLayer } from '../../../../ui/view/navigator/navigator-layer';
+import { ZelNavigator } from '../../../../ui/view/navigator/navigator';
+import { renderInKit } from '../../../../ui/view/testing/kit-fixture';
+
+/** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
+export async function startedRegistry(registry: AppRegistry): Promise<AppRegistry> {
+  await sendAndWait(
+    registry.appSettingsBloc,
+    blocEvent(ZelAppSettingsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  await sendAndWait(registry.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
+  await sendAndWait(
+    registry.financialInstrumentsBloc,
+    blocEvent(CorvanFinancialInstrumentsBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  await sendAndWait(
+    registry.instrumentFavoriteBloc,
+    blocEvent(CorvanInstrumentFavoriteBlocEventType.init),
+    (s) => s.isInitialized,
+  );
+  return registry;
+}
+
+/** "/" as the shell routes it: the page stays mounted, covered, under what is opened over it. */
+function HomeRoute({ home }: { readonly home: ReactNode }) {
+  const outlet = useOutlet();
+  const covered = outlet !== null;
+  return (
+    <>
+      <ZelNavigatorLayer isTop={!covered} isCovered={covered} isRoute>
+        {home}
+      </ZelNavigatorLayer>
+      {covered && (
+        <ZelNavigatorLayer isTop isCovered={false}>
+          {outlet}
+        </ZelNavigatorLayer>
+      )}
+    </>
+  );
+}
+
+/**
+ * The page at "/" of a memory router with a stand-in settings page over it, under the registry
+ * (pushed pages too, as at the app's root), in StrictMode. Returns the router: `navigate(-1)` is Back.
+ */
+export function renderHome(localization: ZelLocalization, registry: AppRegistry, page: ReactNode) {
+  const router = createMemoryRouter([
+    {
+      element: <ZelNavigator />,
+      children: [
+        {
+          path: '/',
+          element: <HomeRoute home={page} />,
+          children: [{ path: 'settings', element: <p>The settings page</p> }],
+        },
+      ],
+    },
+  ]);
+  const view = renderInKit(
+    localization,
+    <AppRegistryProvider registry={registry}>
+      <StrictMode>
+        <RouterProvider router={router} />
+      </StrictMode>
+    </AppRegistryProvider>,
+  );
+  return { router, ...view };
+}
+
+/** Lets the picker pages and dialogs settle after a tap. */
+export const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The result field labelled `label`: its frame, which holds the value, the caption and the copy button. */
+export function resultField(label: string): HTMLElement {
+  const output = screen.getByRole('status', { name: label });
+  return output.closest('.zel-field-frame') as HTMLElement;
+}
+
+export function resultValue(label: string): string {
+  return screen.getByRole('status', { name: label }).textContent ?? '';
+}
+
+export function resultLabels(): string[] {
+  return screen
+    .getAllByRole('status')
+    .map((output) => output.closest('.zel-field-frame')?.querySelector('label')?.textContent ?? '');
+}
+
+export const pickerField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+export const option = (name: string) => screen.getByRole('option', { name: new RegExp(`^${name}`) });
+
+/** Opens a picker field, searches the list and picks the first option whose name starts with `name`. */
+export async function pick(label: string, search: string, name: string) {
+  await userEvent.click(pickerField(label));
+  await flush();
+  await userEvent.type(screen.getByRole('searchbox'), search);
+  await userEvent.click(option(name));
+  // The list page fades out before it leaves.
+  // The list page fades out before it leaves.
+  await waitFor(() => expect(screen.queryAllByRole('option')).toHaveLength(0));
+}
+
+export { within };
