@@ -24,6 +24,7 @@ import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-
 import type { ReportFontSource } from '../calculators/report/report-font-source';
 import type { ReportSharePort } from '../calculators/report/report-share-port';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
+import type { ZelTextSharePort } from '../app/settings-links/share-app';
 
 /** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
 export interface AppPorts {
@@ -72,4 +73,6 @@ export interface AppPorts {
   readonly appOrigin?: string | undefined;
   /** Written by the copy buttons of result fields. */
   readonly clipboard?: ClipboardPort | undefined;
+  /** The share sheet for a text ("share the app"); without one the text is copied instead. */
+  readonly textShare?: ZelTextSharePort | undefined;
 }
