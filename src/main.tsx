@@ -13,6 +13,7 @@ import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
 import { legalRoutes } from './app/legal/view/legal-routes';
 import { onboardingBuilder } from './app/onboarding/view/onboarding-builder';
+import { settingsRoutes } from './app/settings-pages/view/settings-routes';
 import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
@@ -23,6 +24,7 @@ import { BrowserLifecycle } from './platform/web/browser-lifecycle';
 import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
 import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
 import { BrowserReportShare } from './platform/web/browser-report-share';
+import { BrowserTextShare } from './platform/web/browser-text-share';
 import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
 import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
 import { BundledTranslationSource } from './platform/web/bundled-translation-source';
@@ -80,6 +82,7 @@ async function start(): Promise<void> {
       platformBrightness: new MediaQueryBrightness(),
       reportFonts: new BundledReportFontSource(),
       reportShare: new BrowserReportShare(),
+      textShare: new BrowserTextShare(),
       appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },
@@ -99,7 +102,11 @@ async function start(): Promise<void> {
   const report = registry.createPipCalculatorReport(translations);
   const shell = createAppShell({
     frame,
-    routeTable: { home: <HomePage report={report} hasSettingsRoute={false} />, routes: legalRoutes() },
+    routeTable: {
+      home: <HomePage report={report} />,
+      homeChildren: settingsRoutes(),
+      routes: legalRoutes(),
+    },
     onboardingBuilder,
   });
   const crashHooks = new ZelCrashHooks(crashReporter, uncaughtErrors);
@@ -131,6 +138,7 @@ async function start(): Promise<void> {
         errorReporter={crashReporter}
         crashHooks={crashHooks}
         storageRefused={storageRefused}
+        hasSettingsRoute
       />
     </StrictMode>,
   );

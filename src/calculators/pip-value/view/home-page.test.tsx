@@ -39,7 +39,7 @@ async function homeRegistry(rates = new TableRates().set('EURUSD', 1.1)) {
   return { registry, made };
 }
 
-async function openHome(registry: AppRegistry, page = <HomePage />) {
+async function openHome(registry: AppRegistry, page = <HomePage hasSettingsRoute />) {
   const view = renderHome(en, registry, page);
   await screen.findByRole('heading', { name: 'Calculator' }, wait);
   return view;

@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
 import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
+import { useHasSettingsRoute } from '../../../app/view/settings-route-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
 import { buildKeypadPage } from '../../keypad/view/keypad-page';
@@ -29,7 +30,10 @@ function OpenSettingsButton() {
 }
 
 export interface HomePageProps {
-  /** Whether the route table has "/settings"; a settings button would lead nowhere without it. */
+  /**
+   * Whether the route table has "/settings"; a settings button would lead nowhere without it. The
+   * app root says so unless given.
+   */
   readonly hasSettingsRoute?: boolean;
   /** The PDF report; without it the page has no export button. */
   readonly report?: PipCalculatorReport | undefined;
@@ -41,12 +45,13 @@ export interface HomePageProps {
  * The page at "/": the pip value calculator, with the settings button leading its app bar and the
  * keypad behind the number of pips.
  */
-export function HomePage({ hasSettingsRoute = true, report, exportLauncher }: HomePageProps) {
+export function HomePage({ hasSettingsRoute, report, exportLauncher }: HomePageProps) {
   const exportContext = useZelExportContext();
+  const settingsRouted = useHasSettingsRoute();
   return (
     <ZelKeypadPageProvider builder={buildKeypadPage}>
       <PipValueCalculatorPage
-        extraAction={hasSettingsRoute ? <OpenSettingsButton /> : undefined}
+        extraAction={(hasSettingsRoute ?? settingsRouted) ? <OpenSettingsButton /> : undefined}
         export={
           report === undefined
             ? undefined
