@@ -7,6 +7,8 @@ export interface AppPageOptions {
   readonly path?: string;
   /** Runs on the fresh context before the first page opens (routes, init scripts). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs on the new page before it opens the app (listeners, throttling). */
+  readonly beforeNavigation?: (page: Page, context: BrowserContext) => Promise<unknown>;
 }
 
 declare global {
@@ -45,6 +47,7 @@ export class AppPage {
       const started = /^Job started: (\w+)/.exec(message.text());
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
     });
+    await options.beforeNavigation?.(page, context);
     const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;
