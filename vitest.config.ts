@@ -50,7 +50,8 @@ export default defineConfig({
           fileParallelism: false,
           testTimeout: 90_000,
           hookTimeout: 180_000,
-          benchmark: { include: [] },
+          // The built app's start-up figures in the same chromium (first-load size, cold start).
+          benchmark: { include: ['e2e/**/*.bench.ts'] },
         },
       },
     ],

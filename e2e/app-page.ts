@@ -10,6 +10,8 @@ export interface AppPageOptions {
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Whether the profile holds a finished onboarding before the first start (true unless given). */
   readonly onboarded?: boolean;
+  /** Runs on the new page before it opens the app (listeners, throttling). */
+  readonly beforeNavigation?: (page: Page, context: BrowserContext) => Promise<unknown>;
 }
 
 declare global {
@@ -49,6 +51,7 @@ export class AppPage {
       const started = /^Job started: (\w+)/.exec(message.text());
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
     });
+    await options.beforeNavigation?.(page, context);
     const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;

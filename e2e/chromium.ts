@@ -24,7 +24,8 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-function launchOptions() {
+/** How the journeys start chromium: headless, no background traffic. */
+export function chromiumLaunchOptions() {
   // The sandbox cannot start as root (CI); everywhere else it stays on.
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   return {
@@ -35,7 +36,7 @@ function launchOptions() {
 }
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /**
@@ -47,7 +48,7 @@ export async function launchPersistentChromium(
   viewport: { width: number; height: number } = { width: 390, height: 844 },
 ): Promise<BrowserContext> {
   const profile = await mkdtemp(join(tmpdir(), 'kestrun-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(), viewport });
+  const context = await chromium.launchPersistentContext(profile, { ...chromiumLaunchOptions(), viewport });
   context.once(
     'close',
     () => void rm(profile, { recursive: true, force: true, maxRetries: 5 }).catch(() => undefined),

@@ -75,6 +75,23 @@ describe('a start that fails', () => {
   );
 });
 
+describe('the error page', () => {
+  it("takes the device's dark mode while it is shown, and the window's width class sets its spacing", () =>
+    journey({ prepare: refuse(appServices().emulatorUrl) }, async (app) => {
+      await app.statusPage('Whoops!').waitFor({ timeout: 30_000 });
+      const look = () =>
+        app.page.evaluate(() => ({
+          page: getComputedStyle(document.querySelector('.zel-app-theme-wrapper') as Element).backgroundColor,
+          spacing: getComputedStyle(document.documentElement).getPropertyValue('--zel-spacing').trim(),
+        }));
+      const light = await look();
+      await app.page.emulateMedia({ colorScheme: 'dark' });
+      await expect.poll(async () => (await look()).page, { timeout: 1_000 }).not.toBe(light.page);
+      await app.page.setViewportSize({ width: 1280, height: 800 });
+      await expect.poll(async () => (await look()).spacing, { timeout: 1_000 }).not.toBe(light.spacing);
+    }));
+});
+
 describe('the network lost in the app', () => {
   it('shows the no-connection page within 3 s, keeps it when the network returns; retry lands on "/"', () =>
     journey({}, async (app) => {
@@ -118,4 +135,34 @@ describe('the installed app', () => {
       await app.close();
     }
   });
+});
+
+describe('the rate prompt', () => {
+  it('comes once 7 days and 3 launches have passed, holds the focus over an inert page, and Escape puts it off', () =>
+    journey({}, async (app) => {
+      await expectHomeAtRoot(app);
+      // A week has passed since the counters began, and a few launches were counted.
+      await app.page.evaluate(() => {
+        const prefix = Object.keys(localStorage)
+          .find((key) => key.endsWith('_baseLaunchDate'))
+          ?.replace(/baseLaunchDate$/, '');
+        if (prefix === undefined) throw new Error('The rate prompt keeps no counters');
+        localStorage.setItem(`${prefix}baseLaunchDate`, String(Date.now() - 8 * 24 * 3600 * 1000));
+        localStorage.setItem(`${prefix}launches`, '3');
+      });
+      await app.page.reload();
+      const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
+      await dialog.waitFor({ timeout: 30_000 });
+      expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+      expect(await app.home.evaluate((home) => home.closest('[inert]') !== null)).toBe(true);
+      await app.page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await app.home.evaluate((home) => home.closest('[inert]') !== null)).toBe(false);
+
+      // Put off: the next start does not ask again.
+      await app.page.reload();
+      await expectHomeAtRoot(app);
+      await app.page.waitForTimeout(1_000);
+      expect(await dialog.count()).toBe(0);
+    }));
 });

@@ -34,7 +34,8 @@ export function buildApp(outDir, env) {
         cwd: ROOT,
         stdio: ['ignore', 'inherit', 'inherit'],
         // The config imports TypeScript without extensions, which only the bundled loader reads.
-        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env },
+        // Vitest sets NODE_ENV=test, which would build React's development bundle for the journeys.
+        env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env },
       },
     );
     child.once('error', reject);

@@ -3,6 +3,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {
@@ -20,6 +21,14 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text is sent gzipped to a browser that takes it, as any web host would; fonts and images are
+// compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+function takesGzip(request) {
+  return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+}
 
 /** The policy of the built page's meta element, so that header and meta can never differ. */
 export async function builtPagePolicy(root) {
@@ -71,8 +80,11 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
         // The page and the service worker must be revalidated, or an update would never arrive.
         'Cache-Control': /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       };
+      const gzip = COMPRESSIBLE.has(extname(file)) && takesGzip(request);
+      if (gzip) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
       response.writeHead(200, headers);
       if (request.method === 'HEAD') response.end();
+      else if (gzip) createReadStream(file).pipe(createGzip()).pipe(response);
       else createReadStream(file).pipe(response);
     } catch {
       response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');

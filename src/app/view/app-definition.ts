@@ -26,6 +26,8 @@ export interface ZelAppDefinition {
   readonly shell: ZelAppShell<ZelAppDataRouter>;
   /** Whether the route table holds the settings (the home page shows its button only then). */
   readonly hasSettingsRoute?: boolean;
+  /** The device refused storage: the app runs, but keeps nothing, and says so. */
+  readonly storageRefused?: boolean;
 }
 
 export const ZelAppDefinitionContext = createContext<ZelAppDefinition | null>(null);

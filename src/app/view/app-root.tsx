@@ -11,7 +11,6 @@ import { appBlocProviders } from './app-bloc-providers';
 import type { ZelAppDataRouter } from './app-router';
 import type { ZelAppShell } from './app-shell';
 import { ZelFirebaseApp } from './firebase-app';
-import { ZelStorageRefusedNotice } from './storage-refused-notice';
 import { ZelApp } from './zel-app';
 
 export interface AppRootProps {
@@ -36,7 +35,7 @@ const ready = Promise.resolve();
 
 /** The top of the app: the registry, the cloud layer and the app itself, made once per page load. */
 export function AppRoot(props: AppRootProps) {
-  const { registry, storageRefused = false, cloudInitialization } = props;
+  const { registry, cloudInitialization } = props;
   // Made once: the sign-in bloc in it is the registry's one, there from the first build.
   const [definition] = useState<ZelAppDefinition>(() => ({
     localization: props.localization,
@@ -49,10 +48,10 @@ export function AppRoot(props: AppRootProps) {
     loaderDelayMs: props.loaderDelayMs ?? 2000,
     shell: props.shell,
     hasSettingsRoute: props.hasSettingsRoute ?? false,
+    storageRefused: props.storageRefused ?? false,
   }));
   return (
     <AppRegistryProvider registry={registry}>
-      {storageRefused && <ZelStorageRefusedNotice />}
       <ZelFirebaseApp initialization={cloudInitialization}>
         <ZelApp definition={definition} />
       </ZelFirebaseApp>

@@ -14,6 +14,7 @@ import { ZelAppLoader } from './app-loader';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
 import { hideKeyboard } from './hide-keyboard';
 import { ZelLoaderErrorBoundary } from './loader-error-boundary';
+import { ZelStorageRefusedNotice } from './storage-refused-notice';
 import { useSettled } from './use-settled';
 import './app-shell.css';
 
@@ -65,12 +66,14 @@ export function ZelApp({ definition }: { readonly definition: ZelAppDefinition }
   );
   return (
     <ZelAppDefinitionContext value={definition}>
-      <div key={loaderKey} className="zel-app" onClick={hideKeyboardOnEmptyTap}>
+      {/* The app's one main landmark; dialogs and pushed pages open inside it. */}
+      <main key={loaderKey} className="zel-app" onClick={hideKeyboardOnEmptyTap}>
         <ZelDeviceOrientationObserver>
           <ZelMediaLayoutHost>
             <BlocProvider blocs={blocs}>
               <ZelLocalizationProvider localization={definition.localization}>
                 <AfterSettled promise={definition.localizationReady}>
+                  {definition.storageRefused === true && <ZelStorageRefusedNotice />}
                   <ZelIconScope>
                     <ZelThemeModeListener>
                       <ZelLoadingViewProvider>
@@ -86,7 +89,7 @@ export function ZelApp({ definition }: { readonly definition: ZelAppDefinition }
             </BlocProvider>
           </ZelMediaLayoutHost>
         </ZelDeviceOrientationObserver>
-      </div>
+      </main>
     </ZelAppDefinitionContext>
   );
 }

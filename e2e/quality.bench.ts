@@ -1,0 +1,122 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import lighthouse from 'lighthouse';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { AppPage, type AppPageOptions } from './app-page';
+import { appServices } from './app-services';
+import { chromiumLaunchOptions, launchChromium } from './chromium';
+import { freePort } from '../tools/test-services/auth-emulator.mjs';
+
+// Figures of the built app in Debian's chromium, printed with their aims: lighthouse on "/", and
+// axe-core's violations on each page the journeys reach.
+
+const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+const require = createRequire(import.meta.url);
+
+interface AxeResults {
+  readonly violations: readonly { readonly id: string; readonly nodes: readonly unknown[] }[];
+}
+
+describe('lighthouse, mobile, on "/"', () => {
+  bench(
+    'performance and total blocking time',
+    async () => {
+      const port = await freePort();
+      const base = chromiumLaunchOptions();
+      const browser = await chromium.launch({
+        ...base,
+        args: [...base.args, `--remote-debugging-port=${port}`],
+      });
+      try {
+        const result = await lighthouse(`${appServices().appUrl}/`, {
+          port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        const lhr = result?.lhr;
+        const performance = Math.round((lhr?.categories.performance?.score ?? NaN) * 100);
+        const blocking = lhr?.audits['total-blocking-time']?.numericValue ?? NaN;
+        console.log(
+          `lighthouse ${lhr?.lighthouseVersion ?? '?'} mobile on "/": performance ${performance} (aim ≥ 97), ` +
+            `total blocking time ${blocking.toFixed(0)} ms (aim ≤ 100 ms)`,
+        );
+      } finally {
+        await browser.close();
+      }
+    },
+    once,
+  );
+});
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const refuse = (origin: () => string) => (context: BrowserContext) =>
+  context.route(`${origin()}/**`, (route) => route.abort('connectionrefused'));
+
+const journeyPages: readonly {
+  name: string;
+  options: AppPageOptions;
+  ready: (app: AppPage) => Promise<void>;
+}[] = [
+  { name: 'home', options: {}, ready: (app) => app.home.waitFor() },
+  {
+    name: 'service unavailable',
+    options: { prepare: refuse(() => appServices().quotesUrl) },
+    ready: (app) => app.statusPage('Service unavailable').waitFor({ timeout: 30_000 }),
+  },
+  {
+    name: 'error',
+    options: { prepare: refuse(() => appServices().emulatorUrl) },
+    ready: (app) => app.statusPage('Whoops!').waitFor({ timeout: 30_000 }),
+  },
+  {
+    name: 'no internet',
+    options: {},
+    ready: async (app) => {
+      await app.home.waitFor();
+      await app.context.setOffline(true);
+      await app.statusPage('Internet connection').waitFor();
+    },
+  },
+];
+
+describe("axe-core on the journeys' pages, 390×844 and 1280×800", () => {
+  bench(
+    'violations',
+    async () => {
+      const axe = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+      const lines: string[] = [];
+      let total = 0;
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        for (const { name, options, ready } of journeyPages) {
+          // axe is injected as an inline script, which the app's own policy rightly refuses.
+          const context = await browser.newContext({ viewport, bypassCSP: true });
+          const app = await AppPage.openIn(context, options);
+          try {
+            await ready(app);
+            await app.page.addScriptTag({ content: axe });
+            const results = await app.page.evaluate(() =>
+              (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
+            );
+            total += results.violations.length;
+            const ids = results.violations.map((v) => `${v.id}×${v.nodes.length}`).join(' ');
+            lines.push(`${name} ${viewport.width}: ${results.violations.length}${ids ? ` (${ids})` : ''}`);
+          } finally {
+            await app.close();
+          }
+        }
+      }
+      console.log(`axe-core violations: ${total} (aim 0): ${lines.join('; ')}`);
+    },
+    once,
+  );
+});

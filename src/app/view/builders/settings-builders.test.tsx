@@ -1,0 +1,47 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { blocEvent } from '../../../framework/bloc-event';
+import { testRegistries } from '../../../registry/testing/test-registries';
+import { AppRegistryProvider } from '../../../registry/view/registry-context';
+import { ZelAppSettingsBlocEventType as E } from '../../settings/app-settings-bloc';
+import type { ZelAppSettingsBlocState } from '../../settings/app-settings-bloc-state';
+import { ZelAppLanguageBuilder } from './app-language-builder';
+import { ZelAppThemeSettingsBuilder } from './app-theme-settings-builder';
+
+const registryOn = testRegistries();
+afterEach(cleanup);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+describe('the settings-bound builders', () => {
+  it.each([
+    { name: 'ZelAppLanguageBuilder', Builder: ZelAppLanguageBuilder, rebuildsOn: 'language' },
+    { name: 'ZelAppThemeSettingsBuilder', Builder: ZelAppThemeSettingsBuilder, rebuildsOn: 'theme' },
+  ])('$name builds again on a change of the $rebuildsOn only', async ({ Builder, rebuildsOn }) => {
+    const registry = registryOn();
+    const bloc = registry.appSettingsBloc;
+    bloc.addEvent(blocEvent(E.init));
+    const seen: ZelAppSettingsBlocState[] = [];
+    render(
+      <AppRegistryProvider registry={registry}>
+        <Builder builder={(state) => (seen.push(state), null)} />
+      </AppRegistryProvider>,
+    );
+    await settle();
+
+    const rebuiltOn: string[] = [];
+    for (const [field, event] of [
+      ['language', blocEvent(E.languageCodeChanged, { languageCode: 'fr' })],
+      ['theme', blocEvent(E.themeChanged, { theme: 'dark' })],
+      ['24-hour format', blocEvent(E.use24HourFormatChanged, { use24HourFormat: true })],
+    ] as const) {
+      const before = seen.length;
+      act(() => bloc.addEvent(event));
+      await settle();
+      if (seen.length > before) rebuiltOn.push(field);
+    }
+
+    expect(bloc.currentState).toMatchObject({ languageCode: 'fr', theme: 'dark', use24HourFormat: true });
+    expect(rebuiltOn).toEqual([rebuildsOn]);
+  });
+});
