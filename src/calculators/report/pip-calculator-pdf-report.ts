@@ -8,15 +8,12 @@ import type {
   PipCalculatorReport,
   PipCalculatorSettings,
 } from '../pip-value/forex-pip-value-calculator-bloc';
-import { reportFontsFor } from './report-font-chains';
-import { ReportFontSet } from './report-font-set';
 import type { ReportFontSource } from './report-font-source';
-import { reportDocumentDefinition, reportTextsByFont, type ReportTexts } from './report-document';
+import type { ReportTexts } from './report-document';
 import { reportFileName } from './report-file-name';
 import { buildReportRows } from './report-rows';
 import type { ReportSharePort } from './report-share-port';
 import type { ReportTranslator } from './report-translator';
-import { renderPdf } from './render-pdf';
 
 export const reportMimeType = 'application/pdf';
 
@@ -94,19 +91,7 @@ export class PipCalculatorPdfReport implements PipCalculatorReport {
   }
 
   private async renderReport(texts: ReportTexts, languageCode: string): Promise<Uint8Array> {
-    const chains = reportFontsFor(languageCode);
-    const body = new ReportFontSet('body', chains.body, this.dependencies.fonts);
-    // One font for both roles (Russian, Japanese, Chinese) is loaded once.
-    const note =
-      chains.note === chains.body ? body : new ReportFontSet('note', chains.note, this.dependencies.fonts);
-    const byFont = reportTextsByFont(texts);
-    if (note === body) {
-      await body.prepare([...byFont.body, ...byFont.note]);
-    } else {
-      await Promise.all([body.prepare(byFont.body), note.prepare(byFont.note)]);
-    }
-    const definition = reportDocumentDefinition(texts, { body, note });
-    const fontTable = { ...body.fontTable(), ...note.fontTable() };
-    return renderPdf(definition, fontTable, this.dependencies.appOrigin);
+    const { renderReportBytes } = await import('./report-render');
+    return renderReportBytes(texts, languageCode, this.dependencies.fonts, this.dependencies.appOrigin);
   }
 }
