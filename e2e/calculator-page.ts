@@ -64,7 +64,7 @@ export class CalculatorPage {
   /** Waits until the result reads `text` (the rate may still be on its way). */
   async waitForResult(label: string, text: string, timeout = 15_000): Promise<void> {
     await this.result(label)
-      .filter({ hasText: new RegExp(`^${escape(text)}$`) })
+      .filter({ hasText: new RegExp(`^${literal(text)}$`) })
       .waitFor({ timeout });
   }
 
@@ -170,6 +170,6 @@ export async function downloadHead(download: Download, length = 4): Promise<stri
   return (await readFile(path)).subarray(0, length).toString('latin1');
 }
 
-function escape(text: string): string {
+function literal(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-/** A browser without a share sheet, as desktop chromium is (said outright, not left to the build). */
+/** A browser without a share sheet, as desktop chromium is, whatever this build of it offers. */
 const withoutShare = (context: BrowserContext) =>
   context.addInitScript(() => {
     Reflect.deleteProperty(Navigator.prototype, 'share');
