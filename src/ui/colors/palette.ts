@@ -21,12 +21,12 @@ export interface ZelPalette {
 }
 
 /**
- * The purple palette, the only one the app uses; its accents are the magenta and teal bases.
+ * The purple palette, the only one the app uses; its accents come from the magenta and teal bases.
  * Where a base would not read as text (4.5:1 on the page and the surfaces, and the light accent 2
- * on the keypad's key faces, where it labels a key), its lightness is moved just far enough: the
- * light accents are darker than their bases. Neither dark purple can serve as text and as a fill
- * under near-white at once, so the dark primary is a little lighter than the swatch's base and
- * the dark button fill a little darker.
+ * on the keypad's key faces, where it labels a key), only its lightness is moved, just far enough:
+ * the light accents are darker than their bases. No single dark purple reads both as text on the
+ * dark surface and as a fill under near-white, so the dark primary is a little lighter than the
+ * swatch's base and the dark button fill a little darker.
  */
 export const zelPurplePalettes: Readonly<Record<ZelBrightness, ZelPalette>> = {
   light: {
