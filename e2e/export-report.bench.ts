@@ -155,8 +155,26 @@ interface AxeResults {
   readonly violations: readonly {
     readonly id: string;
     readonly impact?: string | null;
-    readonly nodes: readonly { readonly target: readonly unknown[] }[];
+    readonly nodes: readonly AxeNode[];
   }[];
+}
+
+interface AxeNode {
+  readonly target: readonly unknown[];
+  readonly html: string;
+  /** A contrast finding's colours and ratio are in its first check's data. */
+  readonly any: readonly { readonly data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+}
+
+/** Where axe found it: the element's text, its selector and, for contrast, the colours. */
+function describeNode(node: AxeNode): string {
+  const text = node.html.replace(/<[^>]*>/g, '').trim();
+  const colours = node.any[0]?.data;
+  const contrast =
+    colours?.contrastRatio === undefined
+      ? ''
+      : ` ${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1`;
+  return `"${text}" ${node.target.join(' ')}${contrast}`;
 }
 
 const reportFonts = /\.(?:woff|ttf)$/;
@@ -242,7 +260,7 @@ describe('axe-core on the keypad page and the export dialog, 390×844, light and
             total += results.violations.length;
             const found = results.violations.map(
               (v) =>
-                `${v.id} (${v.impact ?? '-'}) × ${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+                `${v.id} (${v.impact ?? '-'}) × ${v.nodes.length}: ${v.nodes.map(describeNode).join('; ')}`,
             );
             lines.push(
               `${name}, ${theme}: ${results.violations.length}${found.length ? `\n    ${found.join('\n    ')}` : ''}`,
