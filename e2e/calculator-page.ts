@@ -129,9 +129,20 @@ export class CalculatorPage {
     return this.page.getByRole('dialog');
   }
 
+  /** The dialog over the page, by its title when given. */
+  dialog(title?: string): Locator {
+    return this.page.getByRole('dialog', title === undefined ? {} : { name: title });
+  }
+
+  /** Taps Export (the click waits until the inputs enable it) and waits for the export dialog. */
+  async openExportDialog(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Export PDF', exact: true }).click();
+    await this.dialog('Export PDF').waitFor();
+  }
+
   /** Export PDF, then Generate; resolves once the dialog says the PDF is ready. */
   async generateReport(timeout = 30_000): Promise<void> {
-    await this.page.getByRole('button', { name: 'Export PDF', exact: true }).click();
+    await this.openExportDialog();
     await this.exportDialog.getByRole('button', { name: 'Generate', exact: true }).click();
     const ready = this.page.getByRole('dialog', { name: 'Your PDF is ready' });
     const failed = this.page.getByRole('dialog', { name: 'Failed to generate the PDF.' });
