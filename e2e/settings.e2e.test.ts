@@ -46,7 +46,18 @@ describe('the first start', () => {
       const permission = await app.page.evaluate(() => Notification.permission);
       await expect.poll(() => dots.count()).toBe(permission === 'default' ? 3 : 2);
 
-      await app.passOnboarding();
+      // Next on every step but the last, whose button is Done; the dots follow.
+      const current = () =>
+        dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-current')));
+      const steps = await dots.count();
+      for (let step = 1; step < steps; step++) {
+        // The button takes one tap a second.
+        await app.page.waitForTimeout(1_100);
+        await next.click();
+        await expect.poll(current).toBe(step);
+      }
+      await app.page.waitForTimeout(1_100);
+      await app.button('Done').click();
       await startedAt(app, '/');
       await expect
         .poll(() => readBoxEntries(app.page, 'zelAppOnboarding'))
