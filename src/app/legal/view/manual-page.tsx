@@ -1,16 +1,13 @@
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import { PipValueInstructionsView } from '../../../calculators/pip-value/view/pip-value-instructions-view';
-import './legal.css';
 
 /** The manual: the calculator's instructions, as a page of its own (under its h1 title). */
 export function ManualPage() {
   const localization = useZelLocalization();
   return (
     <ZelPage title={localization.translate('calculator.title.instructions')} isScrollable>
-      <div className="zel-manual-page">
-        <PipValueInstructionsView headingLevel={2} />
-      </div>
+      <PipValueInstructionsView headingLevel={2} />
     </ZelPage>
   );
 }
