@@ -78,12 +78,12 @@ export class CalculatorPage {
     await this.instrumentList.waitFor();
   }
 
-  /** Finds the instrument by its name in the list's search and taps its row. */
+  /** Finds the instrument by its name in the list's search and taps its row's choice (not its heart). */
   async pickInstrument(name: string): Promise<void> {
     await this.openInstrumentList();
     await this.page.getByRole('searchbox').fill(name.toLowerCase());
     await this.page
-      .getByRole('option')
+      .getByRole('gridcell')
       .filter({ has: this.page.getByText(name, { exact: true }) })
       .click();
     // The list fades out before it leaves.

@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage, type AppPageOptions } from './app-page';
 import { appServices } from './app-services';
+import { axeFindings } from './axe';
 import { launchChromium } from './chromium';
 
 // The kit's colours as the browser paints them: axe-core's colour-contrast rule on pages that show
@@ -11,22 +10,11 @@ import { launchChromium } from './chromium';
 // tables are checked in the unit tests; this catches what only the cascade decides (which class
 // wins the label colour of a raised button).
 
-const require = createRequire(import.meta.url);
 let browser: Browser;
-let axe: string;
 beforeAll(async () => {
   browser = await launchChromium();
-  axe = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 });
 afterAll(() => browser?.close());
-
-interface ContrastNode {
-  readonly html: string;
-  readonly any: readonly { readonly message: string }[];
-}
-interface AxeRun {
-  readonly violations: readonly { readonly nodes: readonly ContrastNode[] }[];
-}
 
 const refuse = (origin: () => string) => (context: BrowserContext) =>
   context.route(`${origin()}/**`, (route) => route.abort('connectionrefused'));
@@ -51,14 +39,8 @@ describe.each(['light', 'dark'] as const)('in the %s scheme', (colorScheme) => {
     const app = await AppPage.openIn(context, options);
     try {
       await ready(app);
-      await app.page.addScriptTag({ content: axe });
-      const run = await app.page.evaluate(() =>
-        (window as unknown as { axe: { run: (options: object) => Promise<AxeRun> } }).axe.run({
-          runOnly: ['color-contrast'],
-        }),
-      );
-      const nodes = run.violations.flatMap((violation) => violation.nodes);
-      expect(nodes.map((node) => `${node.html}: ${node.any[0]?.message ?? ''}`)).toEqual([]);
+      const findings = await axeFindings(app.page, ['color-contrast']);
+      expect(findings.map((finding) => `${finding.html}: ${finding.message}`)).toEqual([]);
     } finally {
       await app.close();
     }

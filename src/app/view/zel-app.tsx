@@ -20,7 +20,7 @@ import './app-shell.css';
 
 // What takes a tap itself: a tap on any of these leaves the focus where it goes.
 const controls =
-  'input, textarea, select, button, a[href], label, summary, [contenteditable], [role="button"], [role="option"], [role="tab"], [role="menuitem"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+  'input, textarea, select, button, a[href], label, summary, [contenteditable], [role="button"], [role="option"], [role="gridcell"][aria-selected], [role="tab"], [role="menuitem"], [role="slider"], [tabindex]:not([tabindex="-1"])';
 
 function hideKeyboardOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   const target = event.target;

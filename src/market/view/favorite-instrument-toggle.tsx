@@ -1,4 +1,3 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
 import { blocEvent } from '../../framework/bloc-event';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { ZelIcon } from '../../ui/view/icon';
@@ -31,17 +30,12 @@ export function FavoriteInstrumentToggle({ bloc, base, counter }: FavoriteInstru
   });
   const isFavorite = isFavoritePair(state.favorites, pair);
 
-  const toggle = (event: MouseEvent) => {
-    // The row around the heart is an option: a tap on the heart is no choice of the row.
-    event.stopPropagation();
+  const toggle = () => {
     if (pair.base === null || pair.counter === null) return;
     const favorite = new CorvanInstrumentFavorite(pair.counter, pair.base);
     // Decided on the bloc's state of this moment, not on the last one drawn.
     const type = isFavoritePair(bloc.currentState.favorites, pair) ? F.remove : F.add;
     bloc.addEvent(blocEvent(type, favorite));
-  };
-  const keepKeys = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
   };
 
   return (
@@ -51,7 +45,6 @@ export function FavoriteInstrumentToggle({ bloc, base, counter }: FavoriteInstru
       aria-label={localization.translate('core.label.favorites')}
       aria-pressed={isFavorite}
       onClick={toggle}
-      onKeyDown={keepKeys}
     >
       <ZelIcon
         codePoint={0xf004}

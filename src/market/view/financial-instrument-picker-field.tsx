@@ -113,9 +113,10 @@ export function FinancialInstrumentPickerField({
           descriptor: {
             // The list runs to the page's edges: the heart keeps its own margin, the check this one.
             padding: rowPadding,
+            // Beside the row's choice, not in it: a tap on the heart chooses nothing.
+            action: <FavoriteInstrumentToggle bloc={favoriteBloc} base={base} counter={counter} />,
             leading: (
               <span className="corvan-instrument-leading">
-                <FavoriteInstrumentToggle bloc={favoriteBloc} base={base} counter={counter} />
                 {isIndex ? (
                   instrumentIconFor(base.icon, 40)
                 ) : (

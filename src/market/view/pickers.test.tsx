@@ -65,7 +65,11 @@ function renderOnPage(registry: AppRegistry, view: ReactNode) {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const option = (name: string) => screen.getByRole('option', { name: new RegExp(`^${name}`) });
-const heartOf = (name: string) => within(option(name)).getByRole('button', { name: 'Favorites' });
+// The instrument list is a grid: each row a heart's cell beside the choice's cell.
+const choice = (name: string) => screen.getByRole('gridcell', { name: new RegExp(`^${name}`) });
+const choices = () => screen.queryAllByRole('gridcell').filter((cell) => cell.hasAttribute('aria-selected'));
+const rowOf = (name: string) => choice(name).closest<HTMLElement>('[role="row"]')!;
+const heartOf = (name: string) => within(rowOf(name)).getByRole('button', { name: 'Favorites' });
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const imagesIn = (element: HTMLElement) =>
@@ -109,7 +113,7 @@ describe('FinancialInstrumentPickerField', () => {
     ]);
     // No favourites: it opens on the first category.
     expect(selectedTab()).toBe('Majors');
-    expect(option('EUR/USD').textContent).toContain('Euro / US Dollar');
+    expect(choice('EUR/USD').textContent).toContain('Euro / US Dollar');
   });
 
   it('adds and removes favourites with the heart, and the favourites tab follows at once', async () => {
@@ -128,12 +132,10 @@ describe('FinancialInstrumentPickerField', () => {
     ]);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Favorites' }));
-    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
-      expect.stringContaining('EUR/USD'),
-    ]);
+    expect(choices().map((row) => row.textContent)).toEqual([expect.stringContaining('EUR/USD')]);
     await userEvent.click(heartOf('EUR/USD'));
     await flush();
-    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(screen.queryAllByRole('row')).toEqual([]);
     expect(screen.getByText(/^No favorites yet/)).toBeTruthy();
     expect(registry.instrumentFavoriteBloc.currentState.favorites).toEqual([]);
   });
@@ -143,7 +145,7 @@ describe('FinancialInstrumentPickerField', () => {
     const { open, onSelected, field } = renderInstrumentPicker(registry);
     await open();
     expect(selectedTab()).toBe('Favorites');
-    await userEvent.click(option('USD/JPY'));
+    await userEvent.click(choice('USD/JPY'));
     await flush();
     expect(onSelected).toHaveBeenCalledWith(
       expect.objectContaining({ value: new CorvanCurrencyPair('JPY', 'USD') }),
@@ -155,7 +157,7 @@ describe('FinancialInstrumentPickerField', () => {
     const { open, onSelected } = renderInstrumentPicker(await marketRegistry());
     await open();
     await userEvent.type(screen.getByRole('searchbox'), 'gbp/usd');
-    await userEvent.click(option('GBP/USD'));
+    await userEvent.click(choice('GBP/USD'));
     await flush();
     expect(onSelected.mock.calls[0]?.[0]?.value).toEqual(new CorvanCurrencyPair('USD', 'GBP'));
   });
@@ -198,6 +200,33 @@ describe('FinancialInstrumentPickerField', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Select an instrument' })).toBeTruthy();
   });
 
+  it('keeps the heart beside the choice, not in it, and walks the grid with the arrow keys', async () => {
+    const { open, onSelected } = renderInstrumentPicker(await marketRegistry());
+    await open();
+    expect(screen.getByRole('grid', { name: 'Majors' })).toBeTruthy();
+    const [first, second] = choices();
+    const heart = within(first!.closest<HTMLElement>('[role="row"]')!).getByRole('button');
+    // A choice holds no control of its own; its heart has a cell of its own in the same row.
+    expect(choices().flatMap((cell) => within(cell).queryAllByRole('button'))).toEqual([]);
+    expect(heart.closest('[role="gridcell"]')?.parentElement).toBe(first!.parentElement);
+    // One Tab stop, on the selected pair; no heart is one.
+    const stops = [...document.querySelectorAll<HTMLElement>('[role="grid"] [tabindex="0"]')];
+    expect(stops).toEqual([choice('EUR/USD')]);
+    expect(choice('EUR/USD').getAttribute('aria-selected')).toBe('true');
+
+    act(() => first!.focus());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(second);
+    await userEvent.keyboard('{ArrowUp}{ArrowLeft}');
+    expect(document.activeElement).toBe(heart);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toBe(first);
+    await userEvent.keyboard('{Enter}');
+    await flush();
+    expect(onSelected).toHaveBeenCalledOnce();
+    expect(first!.textContent).toContain(onSelected.mock.calls[0]![0]!.labelText);
+  });
+
   it('does not open when the caller disables it', async () => {
     const { field } = renderInstrumentPicker(await marketRegistry(), { enabled: false });
     await userEvent.click(field(), { pointerEventsCheck: 0 });
@@ -209,17 +238,17 @@ describe('FinancialInstrumentPickerField', () => {
     const { open } = renderInstrumentPicker(await marketRegistry());
     await open();
     await userEvent.click(screen.getByRole('tab', { name: 'All' }));
-    expect(imagesIn(option('EUR/USD'))).toEqual([
+    expect(imagesIn(choice('EUR/USD'))).toEqual([
       'assets/images/flag/usa.svg.vec',
       'assets/images/flag/euro.svg.vec',
     ]);
-    expect(imagesIn(option('XAU/USD'))).toEqual([
+    expect(imagesIn(choice('XAU/USD'))).toEqual([
       'assets/images/flag/usa.svg.vec',
       'assets/images/commodity/gold.svg.vec',
     ]);
-    expect(imagesIn(option('BTC/USD'))).toContain('assets/images/crypto/bitcoin.svg.vec');
+    expect(imagesIn(choice('BTC/USD'))).toContain('assets/images/crypto/bitcoin.svg.vec');
     await userEvent.click(screen.getByRole('tab', { name: 'Indices' }));
-    const [index] = screen.getAllByRole('option');
+    const [index] = choices();
     const texts = index!.textContent ?? '';
     expect(texts).not.toContain('/');
     expect(imagesIn(index!)).toHaveLength(1);

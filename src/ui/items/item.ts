@@ -8,11 +8,16 @@ export interface ZelEdgeInsets {
   readonly left?: number;
 }
 
-/** What a tile shows before its label, and its content padding. */
+/** What a tile shows before its label, its content padding, and a control of its own beside it. */
 export interface ZelItemDescriptor {
   /** A view element (a flag, an icon); the core treats it as an opaque value. */
   readonly leading?: unknown;
   readonly padding?: ZelEdgeInsets | undefined;
+  /**
+   * A view element with a control of its own (a favourite toggle), drawn before the leading but
+   * outside the tile's choice, so that tapping it chooses nothing; opaque to the core like `leading`.
+   */
+  readonly action?: unknown;
 }
 
 // A view element is compared by identity, as the view toolkit compares elements: two flags built
@@ -89,7 +94,11 @@ export class ZelItem<V> extends ValueModel {
     const descriptor =
       this.descriptor === undefined
         ? undefined
-        : [new SameReference(this.descriptor.leading), this.descriptor.padding];
+        : [
+            new SameReference(this.descriptor.leading),
+            this.descriptor.padding,
+            new SameReference(this.descriptor.action),
+          ];
     return [
       this.sortKey,
       this.descriptionText,

@@ -77,8 +77,11 @@ describe('the language page', () => {
     });
     await user().click(screen.getByRole('option', { name: /Japanese/ }));
     await waitForState(registry.appSettingsBloc, (s) => s.languageCode === 'ja', settingsWait);
-    await waitFor(() => expect(title()).toBe(localization.translate('settings.label.language')));
-    expect(localization.locale).toBe('ja');
+    // The texts follow the stored language once its bundle has loaded: wait for the switch itself,
+    // since a title read before it still equals the translation of that moment, the English one.
+    const loaded = { timeout: settingsWait.timeoutMs };
+    await waitFor(() => expect(localization.locale).toBe('ja'), loaded);
+    await waitFor(() => expect(title()).toBe(localization.translate('settings.label.language')), loaded);
     expect(title()).not.toBe('Language');
     expect((await engine.stored('zelAppSettings')).get('languageCode')).toBe('ja');
     expect(chosen(localization.translate('settings.label.languages'))).toEqual([

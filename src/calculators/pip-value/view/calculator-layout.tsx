@@ -32,6 +32,11 @@ export interface ZelCalculatorLayoutProps<S extends AnyCalculatorState> {
   readonly exportContext?: object | undefined;
   readonly resultsTitle: string;
   readonly calculatorTitle: string;
+  /**
+   * The page's level-1 heading, read by assistive technology only: the app bar has no title and the
+   * cards' titles name the cards, not the page.
+   */
+  readonly pageTitle?: string | undefined;
 }
 
 function CalculatorCards<S extends AnyCalculatorState>(
@@ -105,8 +110,9 @@ function CalculatorBody<S extends AnyCalculatorState>(props: ZelCalculatorLayout
 }
 
 /**
- * The generic calculator page: an app bar without a title, and a Calculator and a Results card
- * that sit in one column on handsets and side by side on wider windows.
+ * The generic calculator page: an app bar without a title (the page's heading is there for assistive
+ * technology only), and a Calculator and a Results card that sit in one column on handsets and side
+ * by side on wider windows.
  */
 export function ZelCalculatorLayout<S extends AnyCalculatorState>(props: ZelCalculatorLayoutProps<S>) {
   const { bloc, buttons, exportContext, bottomBuilder } = props;
@@ -131,6 +137,7 @@ export function ZelCalculatorLayout<S extends AnyCalculatorState>(props: ZelCalc
       isScrollable
       footer={footer}
     >
+      {props.pageTitle !== undefined && <h1 className="zel-visually-hidden">{props.pageTitle}</h1>}
       <CalculatorBody {...props} />
     </ZelPage>
   );

@@ -18,6 +18,8 @@ export interface ZelCalculatorPageProps<S extends AnyCalculatorState> {
   readonly instructionsAction?: (() => void) | undefined;
   readonly extraAction?: ReactNode;
   readonly exportContext?: object | undefined;
+  /** Names the page for assistive technology; nothing shows it. */
+  readonly pageTitle?: string | undefined;
 }
 
 /** A calculator page over any calculator bloc: its cards, its buttons and their rules. */

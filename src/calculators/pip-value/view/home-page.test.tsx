@@ -98,6 +98,11 @@ describe('HomePage', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(shown);
     expect(within(appBar()).queryByRole('heading')).toBeNull();
+    // The page is still named by one level-1 heading, for assistive technology only.
+    const titles = screen.getAllByRole('heading', { level: 1 });
+    expect(titles.map((title) => [title.textContent, title.className])).toEqual([
+      ['Pip value calculator', 'zel-visually-hidden'],
+    ]);
   });
 
   it('exports through the launcher with the page context, once there is a pip value', async () => {

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppRegistry } from '../../../registry/view/registry-context';
+import { useZelLocalization } from '../../../ui/view/localization-context';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
@@ -44,6 +45,7 @@ export function PipValueCalculatorPage({
 }: PipValueCalculatorPageProps) {
   const registry = useAppRegistry();
   const navigator = useZelNavigator();
+  const localization = useZelLocalization();
   // The bloc is made with the export of the first render, so the button follows that one too: a
   // button that came later would send its taps to a bloc that cannot export.
   const [{ owner, exportContext }] = useState(() => ({
@@ -68,6 +70,7 @@ export function PipValueCalculatorPage({
       instructionsAction={() => void showCalculatorInstructions(navigator)}
       extraAction={extraAction}
       exportContext={exportContext}
+      pageTitle={localization.translate('calculator.title.pip_value_calculator')}
     />
   );
 }

@@ -214,6 +214,22 @@ describe('the popup menu button', () => {
     expect(document.activeElement).toBe(button('More'));
   });
 
+  it('draws the menu inside the landmark of its button, else in the body', async () => {
+    const user = userEvent.setup();
+    renderInKit(
+      localization,
+      <main>
+        <ZelPopupMenuButton icon={0xf142} label="More" entryBuilder={() => entries} onSelected={vi.fn()} />
+      </main>,
+    );
+    await user.click(button('More'));
+    expect(screen.getByRole('main').contains(screen.getByRole('menu'))).toBe(true);
+    cleanup();
+    renderMenu();
+    await user.click(button('More'));
+    expect(screen.getByRole('menu').parentElement).toBe(document.body);
+  });
+
   it('opens nothing for an empty entry list', async () => {
     renderMenu([]);
     await userEvent.click(button('More'));

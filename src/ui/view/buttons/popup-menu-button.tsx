@@ -35,8 +35,19 @@ export interface ZelPopupMenuButtonProps<V> {
 
 interface OpenMenu<V> {
   readonly entries: readonly ZelPopupMenuEntry<V>[];
+  /** Where the menu is drawn: see `menuHost`. */
+  readonly host: HTMLElement;
   readonly top: number;
   readonly right: number;
+}
+
+/**
+ * The menu is drawn fixed over the page, out of any clipping or scrolling box around the button, yet
+ * inside the button's main landmark (the body only when there is none), so that it stays part of the
+ * page's regions.
+ */
+function menuHost(button: HTMLElement): HTMLElement {
+  return button.closest<HTMLElement>('main, [role="main"]') ?? document.body;
 }
 
 /** An icon button that opens a menu of entries over itself; a choice is handed to `onSelected`. */
@@ -59,7 +70,12 @@ export function ZelPopupMenuButton<V>({
     const button = buttonRef.current;
     if (entries.length === 0 || button === null) return;
     const rect = button.getBoundingClientRect();
-    setMenu({ entries, top: rect.top, right: Math.max(0, window.innerWidth - rect.right) });
+    setMenu({
+      entries,
+      host: menuHost(button),
+      top: rect.top,
+      right: Math.max(0, window.innerWidth - rect.right),
+    });
   };
   const close = (value?: { readonly chosen: V }, refocus = true) => {
     setMenu(null);
@@ -92,7 +108,7 @@ export function ZelPopupMenuButton<V>({
       {menu !== null &&
         createPortal(
           <PopupMenu id={menuId} label={label} menu={menu} onClose={close} buttonRef={buttonRef} />,
-          document.body,
+          menu.host,
         )}
     </>
   );

@@ -26,7 +26,7 @@ export interface ZelCategorizedListViewProps<V> {
   /** The view of the favourites tab; it follows the favourites by itself. */
   readonly favoritesSource?: (() => ReactNode) | undefined;
   readonly emptyBuilder?: ((group: ZelItemGroup<V>) => ReactNode) | undefined;
-  /** The role of each list: "list" of plain rows, or "listbox" of options. */
+  /** The role of each list (see `ZelListRole`). */
   readonly listRole?: ZelListRole | undefined;
   /** Names a flat list (a tabbed one is named by its tab). */
   readonly listLabel?: string | undefined;

@@ -5,7 +5,11 @@ import { useZelLocalization } from '../localization-context';
 import { paddingStyle, type ZelPadding } from '../page/page-padding';
 import './lists.css';
 
-export type ZelListRole = 'list' | 'listbox';
+/**
+ * "list" of plain rows, "listbox" of options, or "grid" of rows whose choice sits beside a control of
+ * its own (a choice cell carries `aria-selected`, like an option).
+ */
+export type ZelListRole = 'list' | 'listbox' | 'grid';
 
 export interface ZelGroupContentProps<V> {
   readonly group: ZelItemGroup<V>;
@@ -20,25 +24,47 @@ export interface ZelGroupContentProps<V> {
   readonly labelledBy?: string | undefined;
 }
 
-function optionsOf(list: HTMLElement | null): HTMLElement[] {
-  return list === null ? [] : [...list.querySelectorAll<HTMLElement>('[role="option"]')];
+const focusable = 'button, a[href], input, select, textarea, [tabindex]';
+
+/**
+ * What the keys move between, row by row: a listbox's options, one to a row; a grid's cells, each the
+ * cell itself when it is a choice, else the control inside it.
+ */
+function focusTargets(list: HTMLElement | null, role: ZelListRole): HTMLElement[][] {
+  if (list === null) return [];
+  if (role === 'listbox') return [...list.querySelectorAll<HTMLElement>('[role="option"]')].map((o) => [o]);
+  return [...list.querySelectorAll<HTMLElement>('[role="row"]')].map((row) =>
+    [...row.querySelectorAll<HTMLElement>(':scope > [role="gridcell"]')].map((cell) =>
+      cell.hasAttribute('aria-selected') ? cell : (cell.querySelector<HTMLElement>(focusable) ?? cell),
+    ),
+  );
 }
 
-/** Arrow keys, Home and End move the focus between the options of a listbox. */
-function moveFocus(event: KeyboardEvent<HTMLDivElement>) {
-  const options = optionsOf(event.currentTarget);
-  const at = options.findIndex((option) => option === document.activeElement);
-  const last = options.length - 1;
-  const next: Record<string, number> = {
-    ArrowDown: Math.min(at + 1, last),
-    ArrowUp: Math.max(at - 1, 0),
-    Home: 0,
-    End: last,
+const choicesOf = (targets: HTMLElement[][]) =>
+  targets.flat().filter((target) => target.hasAttribute('aria-selected'));
+
+/**
+ * Up and down arrows move the focus to the row above or below, Home and End to the first and the
+ * last row, each in the same column; in a grid, left and right arrows move along the row.
+ */
+function moveFocus(event: KeyboardEvent<HTMLDivElement>, role: ZelListRole) {
+  const targets = focusTargets(event.currentTarget, role);
+  const row = targets.findIndex((cells) => cells.includes(document.activeElement as HTMLElement));
+  if (row < 0) return;
+  const column = targets[row]!.indexOf(document.activeElement as HTMLElement);
+  const last = targets.length - 1;
+  const moves: Record<string, [number, number]> = {
+    ArrowDown: [Math.min(row + 1, last), column],
+    ArrowUp: [Math.max(row - 1, 0), column],
+    Home: [0, column],
+    End: [last, column],
+    ...(role === 'grid' ? { ArrowLeft: [row, column - 1], ArrowRight: [row, column + 1] } : {}),
   };
-  const target = next[event.key];
-  if (target === undefined || at < 0) return;
+  const move = moves[event.key];
+  if (move === undefined) return;
   event.preventDefault();
-  options[target]?.focus();
+  const cells = targets[move[0]]!;
+  cells[Math.max(0, Math.min(move[1], cells.length - 1))]?.focus();
 }
 
 const noPadding: ZelPadding = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -60,13 +86,14 @@ export function ZelGroupContent<V>({
 }: ZelGroupContentProps<V>) {
   const localization = useZelLocalization();
   const listRef = useRef<HTMLDivElement>(null);
-  // A listbox is one Tab stop: the selected option, else the first. Rows are built by the caller,
-  // so the stop is set on what they rendered, after every render.
+  // A listbox or a grid is one Tab stop: the selected choice, else the first. Rows are built by the
+  // caller, so the stop is set on what they rendered, after every render.
   useLayoutEffect(() => {
-    if (role !== 'listbox') return;
-    const options = optionsOf(listRef.current);
-    const stop = options.find((option) => option.getAttribute('aria-selected') === 'true') ?? options[0];
-    for (const option of options) option.tabIndex = option === stop ? 0 : -1;
+    if (role === 'list') return;
+    const targets = focusTargets(listRef.current, role);
+    const choices = choicesOf(targets);
+    const stop = choices.find((choice) => choice.getAttribute('aria-selected') === 'true') ?? choices[0];
+    for (const target of targets.flat()) target.tabIndex = target === stop ? 0 : -1;
   });
   const rows = useMemo(
     () => (sortByLabel ? sortItemsByLabel(group.items) : group.items),
@@ -89,7 +116,7 @@ export function ZelGroupContent<V>({
       data-scrolls={scrolls ? '' : undefined}
       ref={listRef}
       role={role}
-      onKeyDown={role === 'listbox' ? moveFocus : undefined}
+      onKeyDown={role === 'list' ? undefined : (event) => moveFocus(event, role)}
       aria-label={label}
       aria-labelledby={labelledBy}
       style={paddingStyle(padding ?? noPadding)}

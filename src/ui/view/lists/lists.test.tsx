@@ -199,4 +199,44 @@ describe('ZelSelectableList', () => {
     fireEvent.keyDown(option('Euro'), { key: ' ' });
     expect(onSelected).toHaveBeenLastCalledWith(eur);
   });
+
+  it('makes rows of a grid of items with an action: the action beside the choice chooses nothing', async () => {
+    const onSelected = vi.fn();
+    const onAction = vi.fn();
+    const withAction = (listed: ZelItem<string>) =>
+      new ZelItem({
+        labelText: listed.labelText,
+        value: listed.value,
+        descriptor: { action: <button onClick={onAction}>Star</button> },
+      });
+    renderInKit(
+      localization,
+      <ZelSelectableList
+        items={[eur, usd].map(withAction)}
+        selected={usd}
+        onSelected={onSelected}
+        listLabel="Currencies"
+      />,
+    );
+    const grid = screen.getByRole('grid', { name: 'Currencies' });
+    const rows = within(grid).getAllByRole('row');
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByRole('gridcell')
+          .map((cell) => cell.textContent),
+      ),
+    ).toEqual([
+      ['Star', 'Euro'],
+      // The selected one with its check.
+      ['Star', expect.stringMatching(/^Dollar/)],
+    ]);
+    const dollar = screen.getByRole('gridcell', { name: 'Dollar' });
+    expect(dollar.getAttribute('aria-selected')).toBe('true');
+    await userEvent.click(within(rows[0]!).getByRole('button', { name: 'Star' }));
+    expect(onAction).toHaveBeenCalledOnce();
+    expect(onSelected).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('gridcell', { name: 'Euro' }));
+    expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ value: 'EUR' }));
+  });
 });

@@ -3,7 +3,7 @@ import { deepEquals } from '../../../framework/value-model';
 import type { ZelItem, ZelItemGroup } from '../../items/item';
 import type { ZelPadding } from '../page/page-padding';
 import { ZelCategorizedListView } from './categorized-list-view';
-import { ZelSelectableTile } from './selectable-tile';
+import { hasItemAction, ZelSelectableTile } from './selectable-tile';
 import './lists.css';
 
 export interface ZelSelectableListProps<V> {
@@ -19,12 +19,16 @@ export interface ZelSelectableListProps<V> {
   readonly extraGroups?: (() => readonly ZelItemGroup<V>[]) | undefined;
   readonly favoritesSource?: (() => ReactNode) | undefined;
   readonly emptyBuilder?: ((group: ZelItemGroup<V>) => ReactNode) | undefined;
-  /** Names the listbox of a flat list. */
+  /** Names the listbox or grid of a flat list. */
   readonly listLabel?: string | undefined;
 }
 
-/** A single-choice list: a listbox whose options are the items, the selection matched by value. */
+/**
+ * A single-choice list, the selection matched by value: a listbox whose options are the items, or a
+ * grid of rows when the items bring controls of their own (see `ZelSelectableTile`).
+ */
 export function ZelSelectableList<V>({
+  items,
   selected,
   onSelected,
   listLabel,
@@ -49,7 +53,8 @@ export function ZelSelectableList<V>({
     <div className="zel-selectable-list" data-expanded={view.isExpanded === true ? '' : undefined}>
       <ZelCategorizedListView
         {...view}
-        listRole="listbox"
+        items={items}
+        listRole={items.some(hasItemAction) ? 'grid' : 'listbox'}
         listLabel={listLabel}
         itemBuilder={(item) => (
           <ZelSelectableTile item={item} isSelected={isSelected(item)} onSelect={() => select(item)} />

@@ -9,9 +9,19 @@ export interface ZelSelectableTileProps<V> {
   readonly onSelect: () => void;
 }
 
+/** Whether an item brings a control of its own, which makes its list a grid rather than a listbox. */
+export function hasItemAction<V>(item: ZelItem<V>): boolean {
+  const action = item.descriptor?.action;
+  return action !== undefined && action !== null;
+}
+
 /**
- * An item as an option of a listbox: a check in the primary colour marks the selected one. Its list
- * decides which option Tab reaches.
+ * An item as a choice: a check in the primary colour marks the selected one. Its list decides which
+ * choice Tab reaches.
+ *
+ * A plain item is an option of a listbox. An item with an action is a row of a grid: an option may
+ * hold no control of its own, so the action gets a cell of its own before the choice's cell, which
+ * carries the selection as the option would.
  */
 export function ZelSelectableTile<V>({ item, isSelected, onSelect }: ZelSelectableTileProps<V>) {
   const onKeyDown = (event: KeyboardEvent) => {
@@ -19,9 +29,10 @@ export function ZelSelectableTile<V>({ item, isSelected, onSelect }: ZelSelectab
     event.preventDefault();
     onSelect();
   };
-  return (
+  const action = item.descriptor?.action as ReactNode;
+  const choice = (
     <div
-      role="option"
+      role={hasItemAction(item) ? 'gridcell' : 'option'}
       className="zel-tile-option"
       aria-selected={isSelected}
       onClick={onSelect}
@@ -38,6 +49,15 @@ export function ZelSelectableTile<V>({ item, isSelected, onSelect }: ZelSelectab
           ) : null
         }
       />
+    </div>
+  );
+  if (!hasItemAction(item)) return choice;
+  return (
+    <div role="row" className="zel-tile-row">
+      <div role="gridcell" className="zel-tile-action">
+        {action}
+      </div>
+      {choice}
     </div>
   );
 }

@@ -104,17 +104,25 @@ export function resultLabels(): string[] {
 }
 
 export const pickerField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
-export const option = (name: string) => screen.getByRole('option', { name: new RegExp(`^${name}`) });
+/**
+ * A choice of the open list by the start of its name: an option, or in the instrument list, whose
+ * rows carry a heart beside the choice, the choice's grid cell.
+ */
+export const option = (name: string) => {
+  const pattern = new RegExp(`^${name}`);
+  return screen.queryByRole('option', { name: pattern }) ?? screen.getByRole('gridcell', { name: pattern });
+};
 
-/** Opens a picker field, searches the list and picks the first option whose name starts with `name`. */
+/** Opens a picker field, searches the list and picks the first choice whose name starts with `name`. */
 export async function pick(label: string, search: string, name: string) {
   await userEvent.click(pickerField(label));
   await flush();
   await userEvent.type(screen.getByRole('searchbox'), search);
   await userEvent.click(option(name));
   // The list page fades out before it leaves.
-  // The list page fades out before it leaves.
-  await waitFor(() => expect(screen.queryAllByRole('option')).toHaveLength(0));
+  await waitFor(() =>
+    expect(screen.queryAllByRole('option').concat(screen.queryAllByRole('row'))).toEqual([]),
+  );
 }
 
 export { within };
