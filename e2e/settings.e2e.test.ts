@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { AppPage, type AppPageOptions } from './app-page';
+import { CalculatorPage } from './calculator-page';
 import { launchChromium } from './chromium';
 import { readBoxEntries } from './profile';
 
@@ -74,9 +75,7 @@ describe('the settings pages', () => {
   it("keep the calculator's inputs and results under them: to the settings and back shows the same pip value", () =>
     journey({}, async (app) => {
       await startedAt(app, '/');
-      await app.button('Financial instrument: None').click();
-      await app.page.getByRole('option', { name: /EUR\/USD/ }).click();
-      await app.page.getByRole('textbox', { name: 'Position size' }).fill('100000');
+      await new CalculatorPage(app).enter({ instrument: 'EUR/USD', positionSize: '100000' });
       const pipValue = app.page.getByRole('status', { name: 'Pip value' });
       // One standard lot of EUR/USD in a US dollar account: 10 dollars a pip, whatever the rate.
       await expect.poll(() => pipValue.textContent(), { timeout: 15_000 }).toMatch(/^\$10(?:\.0+)?$/);
