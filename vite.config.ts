@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -23,12 +25,26 @@ const onDemandScripts = /\/assets\/(?:pdfmake|vfs_fonts|report)[^/]*\.js$/;
 const cloudModules =
   /[\\/](?:@firebase[\\/](?:performance|remote-config|messaging|installations)|firebase[\\/](?:performance|remote-config|messaging))[\\/]/;
 const fonts = /\.(?:woff2?|ttf)$/;
+const require = createRequire(import.meta.url);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     // The packaged assets (market data, icons) are served from the site root.
     publicDir: 'assets',
+    resolve: {
+      // The router's package exports only its development build (dev warnings and all, for every
+      // mode); the production build of the same release ships beside it.
+      alias:
+        mode === 'production'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: join(dirname(require.resolve('react-router')), '../production/index.mjs'),
+              },
+            ]
+          : [],
+    },
     build: {
       // A font inlined as a data: URL would need the policy to allow data: fonts; files never do.
       assetsInlineLimit: (file: string) => (fonts.test(file) ? false : undefined),
