@@ -20,6 +20,31 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * A preload of the English texts' chunk: every start loads it (English is what every lookup falls
+ * back on), and it is only asked for once the main script has run; preloaded, it comes alongside.
+ */
+function preloadFallbackTexts(): Plugin {
+  return {
+    name: 'kestrun-preload-fallback-texts',
+    apply: 'build',
+    transformIndexHtml: (_, context) => {
+      const chunk = Object.values(context.bundle ?? {}).find(
+        (output) =>
+          output.type === 'chunk' && output.facadeModuleId?.endsWith('/assets/i18n/en.json') === true,
+      );
+      if (chunk === undefined) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 // Files the service worker fetches only when the app first needs them (the PDF report and fonts).
 const onDemandScripts = /\/assets\/(?:pdfmake|vfs_fonts|report)[^/]*\.js$/;
 const cloudModules =
@@ -62,6 +87,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyMeta(contentSecurityPolicy({ ...process.env, ...env })),
+      preloadFallbackTexts(),
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
