@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/build/content-security-policy';
+import { fonts, runtimeCaching } from './tools/build/runtime-caching';
 
 /** The policy as a meta element of the built page; the dev server's own inline scripts need none. */
 function contentSecurityPolicyMeta(policy: string): Plugin {
@@ -45,11 +46,8 @@ function preloadFallbackTexts(): Plugin {
   };
 }
 
-// Files the service worker fetches only when the app first needs them (the PDF report and fonts).
-const onDemandScripts = /\/assets\/(?:pdfmake|vfs_fonts|report)[^/]*\.js$/;
 const cloudModules =
   /[\\/](?:@firebase[\\/](?:performance|remote-config|messaging|installations)|firebase[\\/](?:performance|remote-config|messaging))[\\/]/;
-const fonts = /\.(?:woff2?|ttf)$/;
 const require = createRequire(import.meta.url);
 
 export default defineConfig(({ mode }) => {
@@ -118,19 +116,8 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           skipWaiting: true,
           cleanupOutdatedCaches: true,
-          // Quotes, sign-in and probes are other origins and never match a rule: never cached.
-          runtimeCaching: [
-            {
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && onDemandScripts.test(url.pathname),
-              handler: 'CacheFirst',
-              options: { cacheName: 'kestrun-report', expiration: { maxEntries: 20 } },
-            },
-            {
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && fonts.test(url.pathname),
-              handler: 'CacheFirst',
-              options: { cacheName: 'kestrun-fonts', expiration: { maxEntries: 200 } },
-            },
-          ],
+          // The report, its library and its fonts: cached at first use (quotes, sign-in and probes never).
+          runtimeCaching,
         },
       }),
     ],

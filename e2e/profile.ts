@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appServices } from './app-services';
 
 /**
@@ -70,4 +70,36 @@ export function storeCalculatorInputs(context: BrowserContext): Promise<void> {
       ['version', 0],
     ],
   });
+}
+
+/**
+ * The entries of one of the app's boxes as a page of the app's origin reads them (the database is
+ * named after the box in lower case); an empty object when the box was never written.
+ */
+export function readBoxEntries(page: Page, box: string): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (name) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        // Opening a database that is not there would make an empty one; none is made.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => resolve({});
+        request.onsuccess = () => {
+          const database = request.result;
+          if (!database.objectStoreNames.contains('entries')) {
+            database.close();
+            resolve({});
+            return;
+          }
+          const all = database.transaction('entries').objectStore('entries').getAll();
+          all.onerror = () => reject(all.error ?? new Error('The box could not be read'));
+          all.onsuccess = () => {
+            database.close();
+            const records = all.result as { key: string; value: unknown }[];
+            resolve(Object.fromEntries(records.map((record) => [record.key, record.value])));
+          };
+        };
+      }),
+    box.toLowerCase(),
+  );
 }

@@ -59,11 +59,35 @@ afterAll(() => browser?.close());
 const refuse = (origin: () => string) => (context: BrowserContext) =>
   context.route(`${origin()}/**`, (route) => route.abort('connectionrefused'));
 
-const journeyPages: readonly {
+interface JourneyPage {
   name: string;
   options: AppPageOptions;
   ready: (app: AppPage) => Promise<void>;
-}[] = [
+}
+
+/** A page opened over "/" at its path, ready once its title heading is there. */
+const settingsPage = (name: string, path: string, title: string): JourneyPage => ({
+  name,
+  options: { path },
+  ready: (app) => app.page.getByRole('heading', { level: 1, name: title }).waitFor({ timeout: 30_000 }),
+});
+
+/** The onboarding's step at that index, reached with its Next button, once the pager is still. */
+const onboardingStep = (name: string, index: number): JourneyPage => ({
+  name,
+  options: { onboarded: false },
+  ready: async (app) => {
+    const next = app.button('Next');
+    await next.waitFor({ timeout: 30_000 });
+    for (let step = 0; step < index; step++) {
+      await next.click();
+      // The button's tap throttle and the page animation, both under a second.
+      await app.page.waitForTimeout(1_100);
+    }
+  },
+});
+
+const journeyPages: readonly JourneyPage[] = [
   { name: 'home', options: {}, ready: (app) => app.home.waitFor() },
   {
     name: 'service unavailable',
@@ -84,6 +108,17 @@ const journeyPages: readonly {
       await app.statusPage('Internet connection').waitFor();
     },
   },
+  settingsPage('settings', '/settings', 'Settings'),
+  settingsPage('language', '/settings/language', 'Language'),
+  settingsPage('appearance', '/settings/appearance', 'Appearance'),
+  settingsPage('calculator settings', '/settings/calculator', 'Calculator'),
+  settingsPage('privacy policy', '/settings/privacy-policy', 'Privacy policy'),
+  settingsPage('terms of service', '/settings/terms-of-service', 'Terms of service'),
+  settingsPage('disclaimer', '/settings/disclaimer', 'Disclaimer'),
+  settingsPage('manual', '/settings/manual', 'How to use'),
+  onboardingStep('onboarding welcome', 0),
+  onboardingStep('onboarding currency', 1),
+  onboardingStep('onboarding notifications', 2),
 ];
 
 describe("axe-core on the journeys' pages, 390×844 and 1280×800", () => {

@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { AppPage, type AppPageOptions } from './app-page';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { AppPage } from './app-page';
 import { appServices } from './app-services';
-import { launchChromium, launchPersistentChromium } from './chromium';
+import { launchPersistentChromium } from './chromium';
+import { journeysInChromium } from './journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-/** Runs a journey in a fresh context and checks that none of its pages broke the content policy. */
-async function journey(options: AppPageOptions, steps: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await AppPage.open(browser, options);
-  try {
-    await steps(app);
-    expect(await app.policyViolations()).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const journey = journeysInChromium();
 
 /** Every request to that service's origin fails as a stopped service's would. */
 const refuse = (origin: string) => (context: BrowserContext) =>

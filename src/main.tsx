@@ -5,6 +5,8 @@ import { zelAppConfigFromEnv } from './app/app-config';
 import { systemClock } from './app/clock-port';
 import { zelFirebaseOptionsFromEnv } from './app/cloud/cloud-options';
 import { ZelCrashHooks } from './app/cloud/crash-hooks';
+import { blocEvent } from './framework/bloc-event';
+import { sendAndWait } from './framework/wait-for-state';
 import { loadAppTranslations } from './app/i18n/load-app-translations';
 import { ZelLocalization } from './app/i18n/localization';
 import { zelPackageInfoFromEnv } from './app/info/package-info';
@@ -47,6 +49,7 @@ import { WorkerJsonDecoder } from './platform/web/worker-json-decoder';
 import { ostrelQuotesConfig } from './quotes/quotes-config';
 import { AppRegistry } from './registry/app-registry';
 import { MemoryStoreEngine } from './store/memory-store-engine';
+import { ZelThemeBlocEventType } from './ui/theme/theme-bloc';
 
 const env = import.meta.env as Readonly<Record<string, string | undefined>>;
 
@@ -119,6 +122,15 @@ async function start(): Promise<void> {
     localization,
     frame,
     crashHooks,
+    // Until the theme holds the settings' mode the page only follows the system's colour scheme,
+    // and the theme takes no mode change before it is initialised.
+    applyThemeMode: async (mode) => {
+      await sendAndWait(
+        registry.themeBloc,
+        blocEvent(ZelThemeBlocEventType.init, mode),
+        (state) => state.isInitialized,
+      );
+    },
     finalizeCallbacks: [
       ...shell.finalizeCallbacks<AppRegistry>(),
       promptRatingAfterFirstFrame(

@@ -1,3 +1,8 @@
+/** The PDF library, in a chunk of its own; a load already under way is shared. */
+export function loadPdfLibrary() {
+  return import('pdfmake');
+}
+
 /**
  * The bytes of a PDF from a document definition whose fonts are given as bytes. The library is
  * loaded on first use, in a chunk of its own; it may only fetch from the app's own origin (the
@@ -9,7 +14,7 @@ export async function renderPdf(
   fonts: Record<string, unknown>,
   appOrigin: string,
 ): Promise<Uint8Array> {
-  const { default: pdfMake } = await import('pdfmake');
+  const { default: pdfMake } = await loadPdfLibrary();
   pdfMake.setUrlAccessPolicy((url) => sameOrigin(url, appOrigin));
   pdfMake.setLocalAccessPolicy?.(() => false);
   // The library keeps one font table; it is read when `createPdf` starts, so a report made right

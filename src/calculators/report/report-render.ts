@@ -2,7 +2,9 @@ import { reportFontsFor } from './report-font-chains';
 import { ReportFontSet } from './report-font-set';
 import type { ReportFontSource } from './report-font-source';
 import { reportDocumentDefinition, reportTextsByFont, type ReportTexts } from './report-document';
-import { renderPdf } from './render-pdf';
+import { loadPdfLibrary, renderPdf } from './render-pdf';
+
+export { loadPdfLibrary };
 
 /**
  * The report's bytes: its fonts in the settings language, only the files its texts need, then the
@@ -15,6 +17,9 @@ export async function renderReportBytes(
   fonts: ReportFontSource,
   appOrigin: string,
 ): Promise<Uint8Array> {
+  // The library's chunk comes over the network while the fonts are read; should it fail, the
+  // render's own wait for it fails the report.
+  void loadPdfLibrary().catch(() => undefined);
   const chains = reportFontsFor(languageCode);
   const body = new ReportFontSet('body', chains.body, fonts);
   // One font for both roles (Russian, Japanese, Chinese) is loaded once.

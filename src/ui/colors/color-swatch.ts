@@ -53,9 +53,11 @@ function colorAtLightness({ hue, saturation }: Hsl, lightness: number, alpha: nu
 /** Nine shades of one base colour: its hue, saturation and alpha at the nine lightnesses. */
 export class ZelColorSwatch {
   private readonly shadeByLightness: ReadonlyMap<ZelShadeLightness, Argb>;
+  private readonly hsl: Hsl;
 
   constructor(readonly base: Argb) {
     const hsl = hueAndSaturationOf(base);
+    this.hsl = hsl;
     this.shadeByLightness = new Map(
       swatchLightnesses.map((lightness) => [lightness, colorAtLightness(hsl, lightness, alphaOf(base))]),
     );
@@ -63,6 +65,16 @@ export class ZelColorSwatch {
 
   shade(lightness: ZelShadeLightness): Argb {
     return this.shadeByLightness.get(lightness) ?? this.base;
+  }
+
+  /**
+   * The swatch's hue and saturation at any lightness from 0 to 1, for a colour that must sit
+   * between two shades (a text colour taken just dark enough to read on its background). A
+   * lightness that is no number gives the base.
+   */
+  atLightness(lightness: number): Argb {
+    if (!Number.isFinite(lightness)) return this.base;
+    return colorAtLightness(this.hsl, Math.min(1, Math.max(0, lightness)), alphaOf(this.base));
   }
 
   /** The shades lightest first. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZelAppSettingsBlocState } from '../../app/settings/app-settings-bloc-state';
 import { ZelThemeBlocState } from '../theme/theme-bloc-state';
-import { alphaOf, blueOf, cssColor, greenOf, redOf, withOpacity } from './argb';
+import { alphaOf, blueOf, cssColor, greenOf, luminanceOf, redOf, withOpacity } from './argb';
 import { ZelColorSwatch, type ZelShadeLightness } from './color-swatch';
 import { activeZelColors, backgroundColor, pageColor, surfaceColor } from './color-getters';
 import { fillLabelColor } from './fill-label-color';
@@ -26,6 +26,23 @@ describe('swatches', () => {
     ['dark purple', zelPaletteSwatches.purple.dark, 0.42, 0xff714591],
   ])('%s at lightness %s is %s', (_name, swatch, lightness, expected) => {
     expect(hex(swatch.shade(lightness))).toBe(hex(expected));
+  });
+
+  const purple = new ZelColorSwatch(0xff986bb8);
+  it('give any lightness in between: their own shades at the nine, an order between them', () => {
+    expect(hex(purple.atLightness(0.42))).toBe(hex(purple.shade(0.42)));
+    expect(hex(purple.atLightness(0.51))).toBe(hex(purple.shade(0.51)));
+    const between = luminanceOf(purple.atLightness(0.47));
+    expect(between).toBeGreaterThan(luminanceOf(purple.shade(0.42)));
+    expect(between).toBeLessThan(luminanceOf(purple.shade(0.51)));
+  });
+
+  it.each([
+    ['above 1: white', 1.5, 0xffffffff],
+    ['below 0: black', -1, 0xff000000],
+    ['that is no number: the base', Number.NaN, 0xff986bb8],
+  ])('take a lightness %s', (_case, lightness, expected) => {
+    expect(hex(purple.atLightness(lightness))).toBe(hex(expected));
   });
 
   it('keep the alpha of a translucent base in all nine shades', () => {
@@ -90,7 +107,7 @@ describe('labels on a filled background', () => {
   const buttonText = zelLightColors.grey.shade(0.24);
   it.each<[string, number, number]>([
     ['light purple primary', 0xff6d4aba, 0xfffcfcfc],
-    ['dark purple primary', 0xff986bb8, 0xfffcfcfc],
+    ['dark purple button fill', 0xff9160b3, 0xfffcfcfc],
     ['white', 0xffffffff, buttonText],
     ['light grey', zelLightColors.grey.shade(0.9), buttonText],
     ['mid grey (luminance below 0.5)', 0xff8c8c8c, 0xfffcfcfc],

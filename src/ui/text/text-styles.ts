@@ -5,9 +5,9 @@ function role(name: ZelTextRole) {
   return (theme: ZelTheme): ZelTextStyle => theme.textTheme[name];
 }
 
-/** The body style at weight 300 in the muted grey: the placeholder of result fields. */
+/** The body style at weight 300 in the hint colour of fields: the placeholder of result fields. */
 function lightBody(theme: ZelTheme): ZelTextStyle {
-  return { ...theme.textTheme.body, fontWeight: 300, color: theme.colors.subtleColor };
+  return { ...theme.textTheme.body, fontWeight: 300, color: theme.colors.fieldHintColor };
 }
 
 /** The text styles of the theme in effect, one getter per role. */

@@ -33,14 +33,14 @@ describe('the kit stylesheet', () => {
   });
 
   it.each([
-    ['--zel-primary-color', '#6d4aba', '#986bb8'],
+    ['--zel-primary-color', '#6d4aba', '#9d72bb'],
     ['--zel-line-color', '#d6d6d6', '#3d3d3d'],
     ['--zel-disabled-color', '#828282', '#828282'],
     ['--zel-shadow-color', '#d6d6d6a6', '#09090d'],
     ['--zel-page-color', '#fcfcfc', '#0a0b0f'],
     ['--zel-blue-grey-51', '#638ca1', '#5491b0'],
     ['--zel-red-84', '#f3c1ba', '#fbbfb1'],
-    ['--zel-text-label-color', '#bf41c3', '#bf5bc8'],
+    ['--zel-text-label-color', '#ba3cbe', '#bf5bc8'],
     ['--zel-text-small-emphasised-size', '0.875rem', '1rem'],
   ])('%s is %s in light and %s in dark', (property, lightValue, darkValue) => {
     expect(light.get(property)).toBe(lightValue);

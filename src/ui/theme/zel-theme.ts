@@ -63,10 +63,13 @@ function baseTheme(brightness: ZelBrightness): ZelTheme {
     iconColor: strong,
     fieldUnderlineColor: line,
     fieldFocusedUnderlineColor: line,
-    fieldHintColor: grey(0.51),
+    // Placeholders are read as text: grey 0.51 falls short of 4.5:1 on the light page and on the
+    // dark surface, so the hint sits just below it in light and just above it in dark.
+    fieldHintColor: set.grey.atLightness(light ? 0.45 : 0.52),
     buttonColor: strong,
     buttonDisabledColor: withAlpha(strong, zelDisabledAlpha),
-    linkColor: set.blue.shade(0.51),
+    // The middle blue reads on the dark page only; on the light one the link is taken darker.
+    linkColor: light ? set.blue.atLightness(0.43) : set.blue.shade(0.51),
     appBarTintColor: withOpacity(light ? grey(0.73) : grey(0.33), 0.5),
   };
   const colorOf: Record<ZelTextRole, Argb> = light
@@ -111,13 +114,17 @@ function baseTheme(brightness: ZelBrightness): ZelTheme {
 export const zelLightBaseTheme: ZelTheme = baseTheme('light');
 export const zelDarkBaseTheme: ZelTheme = baseTheme('dark');
 
-/** A base theme in a palette's colours: primary roles, the focused underline, buttons, accents. */
+/**
+ * A base theme in a palette's colours: primary roles, the focused underline, buttons, accents.
+ * The button colour (the fill of raised buttons) is the primary unless given.
+ */
 export function buildPaletteTheme(
   base: ZelTheme,
   primaryColor: Argb,
   shade: Argb,
   accent1: Argb,
   accent2: Argb,
+  buttonColor: Argb = primaryColor,
 ): ZelTheme {
   return {
     brightness: base.brightness,
@@ -128,8 +135,8 @@ export function buildPaletteTheme(
       accentColor: accent1,
       secondaryAccentColor: accent2,
       fieldFocusedUnderlineColor: primaryColor,
-      buttonColor: primaryColor,
-      buttonDisabledColor: withAlpha(primaryColor, zelDisabledAlpha),
+      buttonColor,
+      buttonDisabledColor: withAlpha(buttonColor, zelDisabledAlpha),
     },
     textTheme: {
       ...base.textTheme,
@@ -146,6 +153,7 @@ function paletteTheme(base: ZelTheme, palette: ZelPalette): ZelTheme {
     palette.swatch.shade(0.42),
     palette.accent1,
     palette.accent2,
+    palette.buttonColor,
   );
 }
 

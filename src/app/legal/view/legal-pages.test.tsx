@@ -98,7 +98,7 @@ describe('the legal pages', () => {
     ]);
   });
 
-  it('shows the calculator’s instructions as the manual', async () => {
+  it('shows the calculator’s instructions as the manual, one heading per input just below its title', async () => {
     await openPage('/settings/manual');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
       localization.translate('calculator.title.instructions'),
@@ -106,6 +106,17 @@ describe('the legal pages', () => {
     expect(
       screen.getByText(localization.translate('forex.help.pip_decimal_places.instructions')),
     ).toBeTruthy();
+    // Headings that skip a level leave a screen reader's outline with a hole under the title.
+    expect(sectionHeadings()).toEqual(
+      [
+        'finance.label.account.currency',
+        'finance.label.financial_instrument',
+        'finance.label.position.size',
+        'forex.label.pips.number',
+        'forex.label.pip.decimal_places',
+      ].map((key) => localization.translate(key)),
+    );
+    expect(screen.queryAllByRole('heading', { level: 3 })).toEqual([]);
   });
 
   it('goes back to the settings from a legal page', async () => {

@@ -2,12 +2,12 @@ import { useZelLocalization } from '../../../ui/view/localization-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import { PipValueInstructionsView } from '../../../calculators/pip-value/view/pip-value-instructions-view';
 
-/** The manual: the calculator's instructions, as a page of its own. */
+/** The manual: the calculator's instructions, as a page of its own (under its h1 title). */
 export function ManualPage() {
   const localization = useZelLocalization();
   return (
     <ZelPage title={localization.translate('calculator.title.instructions')} isScrollable>
-      <PipValueInstructionsView />
+      <PipValueInstructionsView headingLevel={2} />
     </ZelPage>
   );
 }

@@ -8,6 +8,8 @@ import type { ZelSettingsSection } from '../settings-section';
 import './settings-links.css';
 
 export interface ZelSettingsListPageProps {
+  /** The page's name: its heading for assistive technology, since the bar shows no title. */
+  readonly title: string;
   readonly sections: readonly ZelSettingsSection[];
   readonly footer?: ReactNode;
   readonly onTap: (item: ZelItem<string>) => void;
@@ -15,11 +17,15 @@ export interface ZelSettingsListPageProps {
 
 const headerPadding = { top: 16, bottom: 16, left: pageSpacing, right: pageSpacing };
 
-/** Titled groups of link rows under a bar with only its back button, then the footer. */
-export function ZelSettingsListPage({ sections, footer, onTap }: ZelSettingsListPageProps) {
+/**
+ * Titled groups of link rows under a bar with only its back button, then the footer. The page's
+ * h1 is there for screen readers only: the section titles below it are its outline.
+ */
+export function ZelSettingsListPage({ title, sections, footer, onTap }: ZelSettingsListPageProps) {
   return (
     <ZelPage isScrollable padding={{ left: 0, right: 0, top: 0 }} footer={footer}>
       <div className="zel-settings-list">
+        <h1 className="zel-settings-list-title">{title}</h1>
         {sections.map((section, index) => (
           <section key={index} className="zel-settings-section" aria-label={section.title}>
             <ZelHeaderRow text={section.title} padding={headerPadding} />

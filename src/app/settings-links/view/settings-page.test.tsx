@@ -29,8 +29,9 @@ const tiles = () =>
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('the settings page', () => {
-  it('lists its fourteen links in five sections, in order', async () => {
+  it('lists its fourteen links in five sections, in order, under the page heading', async () => {
     await renderSettings(localization, registryOn);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Settings');
     expect(sectionTitles()).toEqual(['App settings', 'Legal', 'Kestrun', 'Customer support', 'Follow us']);
     expect(tiles()).toEqual([
       'Appearance',

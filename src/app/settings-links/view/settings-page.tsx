@@ -33,6 +33,7 @@ export function SettingsPage() {
   const footer = settingsFooter(appInfo, registry.ports.clock.now());
   return (
     <ZelSettingsListPage
+      title={localization.translate('settings.label.settings')}
       sections={sections}
       onTap={(item) => void onTap(item.value)}
       footer={

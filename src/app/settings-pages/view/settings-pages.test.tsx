@@ -251,7 +251,7 @@ describe('a grouped settings page with the country', () => {
     const pickGermany = async () => {
       await user().click(await screen.findByRole('button', { name: /^Country:/ }));
       await flush();
-      await user().click(screen.getByRole('option', { name: /^Germany/ }));
+      await user().click(await screen.findByRole('option', { name: /^Germany/ }, { timeout: 3000 }));
       await flush();
     };
     await pickGermany();

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
+import { waitForState } from '../../../framework/wait-for-state';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { ZelAppSettingsBlocEventType as E } from '../../settings/app-settings-bloc';
@@ -12,6 +13,7 @@ const registryOn = testRegistries();
 afterEach(cleanup);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const wait = { timeoutMs: 3000 };
 
 describe('the settings-bound builders', () => {
   it.each([
@@ -21,6 +23,7 @@ describe('the settings-bound builders', () => {
     const registry = registryOn();
     const bloc = registry.appSettingsBloc;
     bloc.addEvent(blocEvent(E.init));
+    await waitForState(bloc, (state) => state.isInitialized, wait);
     const seen: ZelAppSettingsBlocState[] = [];
     render(
       <AppRegistryProvider registry={registry}>
@@ -30,13 +33,27 @@ describe('the settings-bound builders', () => {
     await settle();
 
     const rebuiltOn: string[] = [];
-    for (const [field, event] of [
-      ['language', blocEvent(E.languageCodeChanged, { languageCode: 'fr' })],
-      ['theme', blocEvent(E.themeChanged, { theme: 'dark' })],
-      ['24-hour format', blocEvent(E.use24HourFormatChanged, { use24HourFormat: true })],
+    for (const [field, event, applied] of [
+      [
+        'language',
+        blocEvent(E.languageCodeChanged, { languageCode: 'fr' }),
+        (s: ZelAppSettingsBlocState) => s.languageCode === 'fr',
+      ],
+      [
+        'theme',
+        blocEvent(E.themeChanged, { theme: 'dark' }),
+        (s: ZelAppSettingsBlocState) => s.theme === 'dark',
+      ],
+      [
+        '24-hour format',
+        blocEvent(E.use24HourFormatChanged, { use24HourFormat: true }),
+        (s: ZelAppSettingsBlocState) => s.use24HourFormat,
+      ],
     ] as const) {
       const before = seen.length;
       act(() => bloc.addEvent(event));
+      // The state is there before React has rendered it; the extra moment lets a rebuild land.
+      await act(() => waitForState(bloc, applied, wait));
       await settle();
       if (seen.length > before) rebuiltOn.push(field);
     }

@@ -30,8 +30,16 @@ const inputs = [
   ],
 ] as const;
 
+export interface PipValueInstructionsViewProps {
+  /**
+   * The level of the inputs' headings, one below the title the view sits under: 3 under a
+   * dialog's title (an h2), 2 on the manual's own page under its h1.
+   */
+  readonly headingLevel?: 2 | 3;
+}
+
 /** How to fill in each input of the calculator, with an example; the manual shows it too. */
-export function PipValueInstructionsView() {
+export function PipValueInstructionsView({ headingLevel = 3 }: PipValueInstructionsViewProps) {
   const localization = useZelLocalization();
   return (
     <div className="pip-instructions">
@@ -40,7 +48,7 @@ export function PipValueInstructionsView() {
         <Fragment key={label}>
           <div className="pip-instructions-gap" aria-hidden="true" />
           <section className="pip-instructions-block">
-            <ZelSubtitleText as="h3" text={localization.translate(label)} />
+            <ZelSubtitleText as={`h${headingLevel}`} text={localization.translate(label)} />
             <ZelParagraph
               text={localization.translate(instructions)}
               fontSize={16}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ZelOperationStatus } from '../../../ui/dialogs/operation-status';
 import { ZelOperationDialog } from '../../../ui/view/dialogs/operation-dialog';
 import { useZelLocalization } from '../../../ui/view/localization-context';
@@ -26,7 +26,15 @@ export interface ZelExportPdfDialogOverrides {
   readonly initialBuilder?: () => ReactNode;
   readonly failedBuilder?: () => ReactNode;
   readonly errorBuilder?: (error: unknown) => ReactNode;
+  /**
+   * Loads what the operation needs (the report's renderer and library) while the user reads the
+   * question, so that Generate finds it loaded.
+   */
+  readonly preload?: () => Promise<unknown>;
 }
+
+// The dialog's fade-in (dialogs.css): the load's long tasks wait for it, so as not to stall it.
+const fadeInMs = 300;
 
 export interface ZelExportPdfDialogProps extends ZelExportPdfDialogOverrides {
   /** Makes the report; true or the file made counts as success. */
@@ -44,8 +52,14 @@ function madeReport(result: unknown): boolean {
  * The export dialog: generate, wait, then save. Saving shares from inside the tap: the browser's
  * share sheet needs the user's gesture, which a status change after an await no longer carries.
  */
-export function ZelExportPdfDialog({ operation, share, ...overrides }: ZelExportPdfDialogProps) {
+export function ZelExportPdfDialog({ operation, share, preload, ...overrides }: ZelExportPdfDialogProps) {
   const localization = useZelLocalization();
+  useEffect(() => {
+    if (preload === undefined) return;
+    // A failed load is left to Generate, which loads again and shows the failure.
+    const timer = setTimeout(() => void preload().catch(() => undefined), fadeInMs);
+    return () => clearTimeout(timer);
+  }, [preload]);
   const text = (key: string | undefined) => (key === undefined ? undefined : localization.translate(key));
   const failure = () => (
     <ZelErrorMessage message={localization.translate('core.error.error_occurred.exclamation')} />

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -17,6 +17,7 @@ import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
 import { ZelNavigator } from '../../../ui/view/navigator/navigator';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { useZelExportContext, type ZelExportContext } from './export-context';
+import type { ZelExportPdfDialogOverrides } from './export-pdf-dialog';
 import { showExportPdfDialog } from './show-export-pdf-dialog';
 
 const registryOn = testRegistries();
@@ -44,6 +45,7 @@ function pending() {
 interface Run {
   operation: () => Promise<unknown>;
   statusCallback: (status: unknown) => unknown;
+  overrides?: ZelExportPdfDialogOverrides;
 }
 
 let exportContext: ZelExportContext | undefined;
@@ -56,7 +58,7 @@ function CalculatorPage({ run }: { run: Run }) {
   return (
     <ZelTextButton
       labelText="Export"
-      onTap={() => showExportPdfDialog(context, run.operation, run.statusCallback)}
+      onTap={() => showExportPdfDialog(context, run.operation, run.statusCallback, run.overrides)}
     />
   );
 }
@@ -142,6 +144,21 @@ describe('the export dialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(dialog()).toBeNull();
     expect(statusCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe("the report's library", () => {
+  it('is loaded once while the dialog asks, and a load that fails leaves Generate to run', async () => {
+    const preload = vi.fn(() => Promise.reject(new Error('offline')));
+    const run = pending();
+    await openExport({ operation: run.operation, statusCallback: vi.fn(), overrides: { preload } });
+    // Not during the fade-in, and once for the dialog, though StrictMode runs its effects twice.
+    expect(preload).not.toHaveBeenCalled();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    await settle(() => run.settle(report));
+    expect(screen.getByRole('dialog', { name: 'Your PDF is ready' })).toBeTruthy();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 

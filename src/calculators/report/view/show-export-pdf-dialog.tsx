@@ -1,6 +1,7 @@
 import { getLogger } from '../../../framework/logger';
 import { ZelOperationStatus } from '../../../ui/dialogs/operation-status';
 import { showZelContentDialog } from '../../../ui/view/dialogs/show-dialog';
+import { preloadReportRenderer } from '../preload-report-renderer';
 import { isExportContext } from './export-context';
 import { ZelExportPdfDialog, type ZelExportPdfDialogOverrides } from './export-pdf-dialog';
 
@@ -30,7 +31,7 @@ export function showExportPdfDialog(
   };
   void showZelContentDialog(
     context.navigator,
-    <ZelExportPdfDialog operation={operation} share={share} {...overrides} />,
+    <ZelExportPdfDialog operation={operation} share={share} preload={preloadReportRenderer} {...overrides} />,
     {
       barrierDismissible: false,
     },

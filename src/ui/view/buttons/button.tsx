@@ -55,7 +55,7 @@ export function ZelButton({
   const enabled = isEnabled && !isBusy;
   const handler = useTapHandler({ onTap, isEnabled: enabled, isThrottled, throttleWindow });
   const label = labelText ?? localization.translate('core.label.button');
-  const css = { ...style, padding: isBusy ? 0 : padding, '--zel-button-color': color } as CSSProperties;
+  const css = { ...style, padding: isBusy ? 0 : padding, '--zel-button-label-color': color } as CSSProperties;
   return (
     <button
       ref={buttonRef}

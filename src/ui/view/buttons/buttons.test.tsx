@@ -92,7 +92,7 @@ describe('filled buttons', () => {
       <ZelFilledButton labelText="Fill" backgroundColor={backgroundColor} {...(color ? { color } : {})} />,
     );
     const style = button('Fill').style;
-    expect(style.getPropertyValue('--zel-button-color')).toBe(label);
+    expect(style.getPropertyValue('--zel-button-label-color')).toBe(label);
     expect(style.getPropertyValue('--zel-button-background')).not.toBe('');
   });
 });

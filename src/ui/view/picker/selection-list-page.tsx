@@ -99,7 +99,7 @@ export function ZelSelectionListPage<V>({
           <ZelTextButton
             labelText={localization.translate('core.label.clear.selection')}
             isThrottled={false}
-            color="var(--zel-blue-51)"
+            color="var(--zel-link-color)"
             onTap={() => close(undefined)}
           />
         </div>

@@ -39,7 +39,7 @@ describe('theme mode listener', () => {
       </AppRegistryProvider>,
     );
     expect(documentTheme()).toEqual([null, 'light dark', '#0a0b0f']);
-    expect(screen.getByRole('status').textContent).toBe('ff986bb8');
+    expect(screen.getByRole('status').textContent).toBe('ff9d72bb');
     act(() => platform.setPlatformBrightness('light'));
     expect(documentTheme()).toEqual([null, 'light dark', '#fcfcfc']);
     act(() => platform.setPlatformBrightness('dark'));

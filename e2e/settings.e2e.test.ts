@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { AppPage, type AppPageOptions } from './app-page';
+import { launchChromium } from './chromium';
+import { readBoxEntries } from './profile';
+
+// The first start's onboarding, the settings pages and the rate prompt, on a phone's window.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const phone = { width: 390, height: 844 };
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Runs the steps in a fresh context and checks that none of its pages broke the content policy. */
+async function journey(options: AppPageOptions, steps: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await AppPage.open(browser, { viewport: phone, ...options });
+  try {
+    await steps(app);
+    expect(await app.policyViolations()).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Waits until the app shows that path; at "/", until the home page is up (a page over it covers it). */
+async function startedAt(app: AppPage, path: string): Promise<void> {
+  if (path === '/') await app.waitUntilStarted();
+  await expect.poll(() => app.pathname(), { timeout: 30_000 }).toBe(path);
+}
+
+const pageTitle = (app: AppPage, name: string) => app.page.getByRole('heading', { level: 1, name });
+
+describe('the first start', () => {
+  it('goes to the onboarding, whose Done stores it as completed and leads to "/", where a reload stays', () =>
+    journey({ onboarded: false }, async (app) => {
+      const next = app.button('Next');
+      await next.waitFor({ timeout: 30_000 });
+      expect(app.pathname()).toBe('/onboarding');
+      const dots = app.page.locator('.zel-onboarding-dot');
+      // The notifications step is there while the browser has yet to be asked; headless chromium
+      // answers "default", so nothing here grants or denies.
+      const permission = await app.page.evaluate(() => Notification.permission);
+      await expect.poll(() => dots.count()).toBe(permission === 'default' ? 3 : 2);
+
+      // Next on every step but the last, whose button is Done; the dots follow.
+      const current = () =>
+        dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-current')));
+      const steps = await dots.count();
+      for (let step = 1; step < steps; step++) {
+        // The button takes one tap a second.
+        await app.page.waitForTimeout(1_100);
+        await next.click();
+        await expect.poll(current).toBe(step);
+      }
+      await app.page.waitForTimeout(1_100);
+      await app.button('Done').click();
+      await startedAt(app, '/');
+      await expect
+        .poll(() => readBoxEntries(app.page, 'zelAppOnboarding'))
+        .toEqual({ isCompleted: true, version: 0 });
+
+      await app.page.reload();
+      await startedAt(app, '/');
+      await app.home.waitFor();
+      expect(await app.button('Next').count()).toBe(0);
+    }));
+});
+
+describe('the settings pages', () => {
+  it("keep the calculator's inputs and results under them: to the settings and back shows the same pip value", () =>
+    journey({}, async (app) => {
+      await startedAt(app, '/');
+      await app.button('Financial instrument: None').click();
+      await app.page.getByRole('option', { name: /EUR\/USD/ }).click();
+      await app.page.getByRole('textbox', { name: 'Position size' }).fill('100000');
+      const pipValue = app.page.getByRole('status', { name: 'Pip value' });
+      // One standard lot of EUR/USD in a US dollar account: 10 dollars a pip, whatever the rate.
+      await expect.poll(() => pipValue.textContent(), { timeout: 15_000 }).toMatch(/^\$10(?:\.0+)?$/);
+      const shown = await pipValue.textContent();
+
+      await app.button('Open the settings').click();
+      await startedAt(app, '/settings');
+      await app.page.getByText('Language', { exact: true }).waitFor();
+      await app.button('Back').click();
+      await expect.poll(() => app.pathname()).toBe('/');
+      expect(await app.page.getByRole('textbox', { name: 'Position size' }).inputValue()).toMatch(
+        /^100,?000$/,
+      );
+      expect(await pipValue.textContent()).toBe(shown);
+    }));
+
+  it('open "/settings/language" straight away, and its back button leads to "/settings"', () =>
+    journey({ path: '/settings/language' }, async (app) => {
+      await startedAt(app, '/settings/language');
+      await pageTitle(app, 'Language').waitFor({ timeout: 30_000 });
+      expect(await app.page.getByRole('listbox', { name: 'Languages' }).getByRole('option').count()).toBe(9);
+      await app.button('Back').click();
+      await expect.poll(() => app.pathname()).toBe('/settings');
+    }));
+
+  it('switch the texts to Japanese, store "ja" and keep it over a reload', () =>
+    journey({ path: '/settings/language' }, async (app) => {
+      await startedAt(app, '/settings/language');
+      await app.page.getByRole('option', { name: 'Japanese' }).click({ timeout: 30_000 });
+      await pageTitle(app, '言語').waitFor({ timeout: 10_000 });
+      expect(await app.page.getByText('アプリの表示言語を選択してください。').isVisible()).toBe(true);
+      await expect.poll(() => app.page.evaluate(() => document.documentElement.lang)).toBe('ja');
+      await expect
+        .poll(() => readBoxEntries(app.page, 'zelAppSettings'))
+        .toMatchObject({ languageCode: 'ja' });
+      expect(await app.page.evaluate(() => localStorage.getItem('kestrun.locale'))).toBe('ja');
+
+      await app.page.reload();
+      await startedAt(app, '/settings/language');
+      await pageTitle(app, '言語').waitFor({ timeout: 10_000 });
+    }));
+
+  it('store the dark theme as "dark" and re-theme the page at once', () =>
+    journey({ path: '/settings/appearance' }, async (app) => {
+      await startedAt(app, '/settings/appearance');
+      await pageTitle(app, 'Appearance').waitFor({ timeout: 30_000 });
+      // The colour painted behind the page's middle: the first background up from what is there.
+      const look = () =>
+        app.page.evaluate(() => {
+          let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          let page = 'none';
+          for (; element !== null; element = element.parentElement) {
+            const colour = getComputedStyle(element).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+              page = colour;
+              break;
+            }
+          }
+          return { theme: document.documentElement.dataset.theme, page };
+        });
+      const light = await look();
+      expect(light.page).not.toBe('none');
+      await app.page.getByRole('option', { name: 'Dark' }).click();
+      await expect.poll(async () => (await look()).theme).toBe('dark');
+      await expect.poll(async () => (await look()).page).not.toBe(light.page);
+      await expect.poll(() => readBoxEntries(app.page, 'zelAppSettings')).toMatchObject({ theme: 'dark' });
+    }));
+});
+
+describe('the rate prompt', () => {
+  it('stays away on days 0 and 1, asks at the third launch on day 7, and never again once rated', async () => {
+    const start = Date.now();
+    const app = await AppPage.open(browser, {
+      viewport: phone,
+      // Date.now() is pinned for the whole journey; the timers still run.
+      prepare: (context) => context.clock.setFixedTime(start),
+    });
+    const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
+    const launches = () => app.page.evaluate(() => localStorage.getItem('kestrun_launches'));
+    /** A launch on that day; resolves once the start has counted it (and so decided). */
+    const launchOn = async (day: number, counted: string) => {
+      await app.context.clock.setFixedTime(start + day * dayMs);
+      if (day > 0) await app.page.reload();
+      await startedAt(app, '/');
+      await expect.poll(launches, { timeout: 15_000 }).toBe(counted);
+    };
+    const expectNoPrompt = async () => {
+      // The dialog would open straight after the count; a moment more leaves it the time to.
+      await app.page.waitForTimeout(1_000);
+      expect(await dialog.count()).toBe(0);
+    };
+    try {
+      await launchOn(0, '1');
+      await expectNoPrompt();
+      await launchOn(1, '2');
+      await expectNoPrompt();
+
+      // The due start counts twice: once to decide, once as the dialog opens.
+      await app.context.clock.setFixedTime(start + 7 * dayMs);
+      await app.page.reload();
+      await dialog.waitFor({ timeout: 30_000 });
+      expect(await dialog.getByText('If you enjoy using it, please take a moment to rate it.').count()).toBe(
+        1,
+      );
+      expect(await dialog.getByRole('radio').count()).toBe(5);
+      expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK']);
+      const keys = await app.page.evaluate(() => Object.keys(localStorage));
+      const rateKeys = keys.filter((key) => key !== 'kestrun.locale');
+      expect(rateKeys.length).toBeGreaterThan(0);
+      expect(rateKeys.filter((key) => !key.startsWith('kestrun_'))).toEqual([]);
+
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      for (const [day, counted] of [
+        [30, '5'],
+        [60, '6'],
+      ] as const) {
+        await launchOn(day, counted);
+        await expectNoPrompt();
+      }
+      expect(await app.policyViolations()).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
