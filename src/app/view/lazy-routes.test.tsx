@@ -3,9 +3,7 @@ import { createMemoryRouter, RouterProvider, useRouteError, type RouteObject } f
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legalRoutes } from '../legal/view/legal-routes';
 import { settingsRoutes } from '../settings-pages/view/settings-routes';
-import { BehaviorSubject } from 'rxjs';
-import { ZelAppOnboardingBlocState } from '../onboarding/onboarding-bloc-state';
-import { lazyRouteTable, legalRoutePaths, preloadOnboardingWhenDue, settingsRoutePaths } from './lazy-routes';
+import { lazyRouteTable, legalRoutePaths, settingsRoutePaths } from './lazy-routes';
 
 afterEach(() => {
   cleanup();
@@ -67,22 +65,5 @@ describe('lazyRouteTable', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAt('/c', lazyRouteTable(['c'], load));
     expect((await screen.findByRole('alert')).textContent).toContain(message);
-  });
-});
-
-describe('preloadOnboardingWhenDue', () => {
-  it.each([
-    ['an unfinished onboarding', false, 1],
-    ['a finished one', true, 0],
-  ])('fetches the onboarding once its job has read %s: %i time(s)', (_, isCompleted, fetches) => {
-    const states = new BehaviorSubject(new ZelAppOnboardingBlocState());
-    const preload = vi.fn(() => Promise.resolve());
-    preloadOnboardingWhenDue({ stateStream: states }, preload);
-    // Not before the job has read the stored state: the initial state says "not completed" too.
-    expect(preload).not.toHaveBeenCalled();
-
-    states.next(new ZelAppOnboardingBlocState({ isInitialized: true, isCompleted }));
-    states.next(new ZelAppOnboardingBlocState({ isInitialized: true, isCompleted: !isCompleted }));
-    expect(preload).toHaveBeenCalledTimes(fetches);
   });
 });

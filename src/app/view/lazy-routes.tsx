@@ -69,10 +69,7 @@ export function lazyOnboardingBuilder(): ReactNode {
  * Fetches the onboarding's code as soon as its start-up job finds it unfinished, so that it comes
  * while the later jobs run rather than after them. A finished onboarding fetches nothing.
  */
-export function preloadOnboardingWhenDue(
-  bloc: Pick<ZelAppOnboardingBloc, 'stateStream'>,
-  preload: () => Promise<unknown> = LazyOnboarding.preload,
-): void {
+export function preloadOnboardingWhenDue(bloc: Pick<ZelAppOnboardingBloc, 'stateStream'>): void {
   bloc.stateStream
     .pipe(
       filter((state) => state.isInitialized),
@@ -80,6 +77,6 @@ export function preloadOnboardingWhenDue(
     )
     .subscribe((state) => {
       // A failed fetch is left to the page's own draw, which reports it.
-      if (!state.isCompleted) preload().catch(() => undefined);
+      if (!state.isCompleted) LazyOnboarding.preload().catch(() => undefined);
     });
 }

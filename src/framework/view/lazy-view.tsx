@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
   /** Starts the fetch now, once; the draw then waits for this same fetch. */
-  readonly preload: () => Promise<ComponentType<P>>;
+  preload(): Promise<ComponentType<P>>;
 }
 
 /**
