@@ -15,12 +15,7 @@ import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
 import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
-import {
-  lazyLegalRoutes,
-  lazyOnboardingBuilder,
-  lazySettingsRoutes,
-  preloadOnboardingWhenDue,
-} from './app/view/lazy-routes';
+import { lazyLegalRoutes, lazyOnboardingBuilder, lazySettingsRoutes } from './app/view/lazy-routes';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { HomePage } from './calculators/pip-value/view/home-page';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
@@ -116,7 +111,6 @@ async function start(): Promise<void> {
     },
     onboardingBuilder: lazyOnboardingBuilder,
   });
-  preloadOnboardingWhenDue(registry.onboardingBloc);
   const crashHooks = new ZelCrashHooks(crashReporter, uncaughtErrors);
   const jobs = buildLoaderJobs<AppRegistry>({
     localization,

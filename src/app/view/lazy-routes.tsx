@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { filter, take } from 'rxjs';
 import { lazyView } from '../../framework/view/lazy-view';
-import type { ZelAppOnboardingBloc } from '../onboarding/onboarding-bloc';
 
 /**
  * A route table whose pages are fetched when one of them is first drawn: the paths stand in the
@@ -63,20 +61,4 @@ const LazyOnboarding = lazyView(() =>
 /** The onboarding pager, fetched when a first start shows it (returning users never do). */
 export function lazyOnboardingBuilder(): ReactNode {
   return <LazyOnboarding />;
-}
-
-/**
- * Fetches the onboarding's code as soon as its start-up job finds it unfinished, so that it comes
- * while the later jobs run rather than after them. A finished onboarding fetches nothing.
- */
-export function preloadOnboardingWhenDue(bloc: Pick<ZelAppOnboardingBloc, 'stateStream'>): void {
-  bloc.stateStream
-    .pipe(
-      filter((state) => state.isInitialized),
-      take(1),
-    )
-    .subscribe((state) => {
-      // A failed fetch is left to the page's own draw, which reports it.
-      if (!state.isCompleted) LazyOnboarding.preload().catch(() => undefined);
-    });
 }
