@@ -76,8 +76,8 @@ describe('HomePage', () => {
     await openHome(registry);
     await userEvent.type(screen.getByRole('textbox', { name: 'Position size' }), '100000');
     await userEvent.click(button('Open keypad'));
-    // The keypad's code comes with its first open.
-    const keypad = within(await screen.findByRole('group', { name: 'Number of pips' }, wait));
+    await flush();
+    const keypad = within(screen.getByRole('group', { name: 'Number of pips' }));
     for (const key of ['1', '0', '+', '5', '='])
       await userEvent.click(keypad.getByRole('button', { name: key }));
     await userEvent.click(button('Confirm'));

@@ -4,9 +4,9 @@ import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-conte
 import { useHasSettingsRoute } from '../../../app/view/settings-route-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
-import { buildLazyKeypadPage } from '../../keypad/view/lazy-keypad-page';
+import { buildKeypadPage } from '../../keypad/view/keypad-page';
 import { useZelExportContext } from '../../report/view/export-context';
-import { showExportPdfDialogLazily } from '../../report/view/lazy-export-pdf-dialog';
+import { showExportPdfDialog } from '../../report/view/show-export-pdf-dialog';
 import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
 import { calculatorButtons } from '../page/calculator-buttons';
 import { PipValueCalculatorPage } from './pip-value-calculator-page';
@@ -49,13 +49,13 @@ export function HomePage({ hasSettingsRoute, report, exportLauncher }: HomePageP
   const exportContext = useZelExportContext();
   const settingsRouted = useHasSettingsRoute();
   return (
-    <ZelKeypadPageProvider builder={buildLazyKeypadPage}>
+    <ZelKeypadPageProvider builder={buildKeypadPage}>
       <PipValueCalculatorPage
         extraAction={(hasSettingsRoute ?? settingsRouted) ? <OpenSettingsButton /> : undefined}
         export={
           report === undefined
             ? undefined
-            : { launcher: exportLauncher ?? showExportPdfDialogLazily, report, context: exportContext }
+            : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
         }
       />
     </ZelKeypadPageProvider>
