@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -19,14 +21,53 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * A preload of the English texts' chunk: every start loads it (English is what every lookup falls
+ * back on), and it is only asked for once the main script has run; preloaded, it comes alongside.
+ */
+function preloadFallbackTexts(): Plugin {
+  return {
+    name: 'kestrun-preload-fallback-texts',
+    apply: 'build',
+    transformIndexHtml: (_, context) => {
+      const chunk = Object.values(context.bundle ?? {}).find(
+        (output) =>
+          output.type === 'chunk' && output.facadeModuleId?.endsWith('/assets/i18n/en.json') === true,
+      );
+      if (chunk === undefined) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 const cloudModules =
   /[\\/](?:@firebase[\\/](?:performance|remote-config|messaging|installations)|firebase[\\/](?:performance|remote-config|messaging))[\\/]/;
+const require = createRequire(import.meta.url);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     // The packaged assets (market data, icons) are served from the site root.
     publicDir: 'assets',
+    resolve: {
+      // The router's package exports only its development build (dev warnings and all, for every
+      // mode); the production build of the same release ships beside it.
+      alias:
+        mode === 'production'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: join(dirname(require.resolve('react-router')), '../production/index.mjs'),
+              },
+            ]
+          : [],
+    },
     build: {
       // A font inlined as a data: URL would need the policy to allow data: fonts; files never do.
       assetsInlineLimit: (file: string) => (fonts.test(file) ? false : undefined),
@@ -44,6 +85,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyMeta(contentSecurityPolicy({ ...process.env, ...env })),
+      preloadFallbackTexts(),
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',

@@ -1,8 +1,9 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { AppPage } from './app-page';
 import { launchChromium } from './chromium';
+import { storeCalculatorInputs, storeOnboardingCompleted } from './profile';
 
 // The built app in Debian's chromium against the local services. Each figure is printed with its
 // aim; vitest's own table times the whole round, browser context included.
@@ -22,38 +23,61 @@ const median = (values: readonly number[]) => {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
-/** Milliseconds from the start of the navigation to the moment the home page is in the document. */
-async function coldStartToHome(): Promise<number> {
+/** The pip value (the first result) once it holds an amount other than zero. */
+const pipValueShown = () => {
+  const value = document.querySelector('.zel-result-field-value')?.textContent ?? '';
+  return /[1-9]/.test(value);
+};
+
+/** A returning user's profile: the onboarding done and the calculator's last inputs kept. */
+const returningUser = async (context: BrowserContext) => {
+  await storeOnboardingCompleted(context);
+  await storeCalculatorInputs(context);
+};
+
+/** Milliseconds from the start of the navigation to the first pip value on screen. */
+async function coldStartToPipValue(): Promise<number> {
   const app = await AppPage.open(browser, {
     path: '/',
-    prepare: (context) =>
-      context.addInitScript(() => {
-        const seen = () => document.querySelector('.zel-navigator-route .zel-navigator-route') !== null;
-        new MutationObserver((_, observer) => {
-          if (!seen()) return;
-          (window as { __homeAt?: number }).__homeAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      }),
+    onboarded: false,
+    prepare: async (context) => {
+      await returningUser(context);
+      await context.addInitScript(`(${markFirstPipValue.toString()})(${pipValueShown.toString()})`);
+    },
     beforeNavigation: async (page, context) => {
       const session = await context.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     },
   });
   try {
-    await app.home.waitFor({ timeout: 60_000 });
-    return await app.page.evaluate(() => (window as { __homeAt?: number }).__homeAt ?? NaN);
+    await app.page.waitForFunction(
+      () => (window as { __pipValueAt?: number }).__pipValueAt !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await app.page.evaluate(() => (window as { __pipValueAt?: number }).__pipValueAt ?? NaN);
   } finally {
     await app.close();
   }
 }
 
+/** Runs in the page before its scripts: keeps the time the pip value first shows. */
+function markFirstPipValue(shown: () => boolean) {
+  new MutationObserver((_, observer) => {
+    if (!shown()) return;
+    (window as { __pipValueAt?: number }).__pipValueAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 describe('cold start in chromium, 390×844, 4× CPU throttling, a fresh context each round', () => {
   const times: number[] = [];
   bench(
-    'navigation to the home page in the document',
+    'navigation to the first pip value on screen, the inputs stored beforehand',
     async () => {
-      times.push(await coldStartToHome());
+      times.push(await coldStartToPipValue());
     },
     {
       iterations: rounds,
@@ -63,8 +87,8 @@ describe('cold start in chromium, 390×844, 4× CPU throttling, a fresh context 
       teardown: () => {
         if (times.length < rounds) return;
         console.log(
-          `cold start to the home page: median ${median(times).toFixed(0)} ms of ${times.length} ` +
-            `(${times.map((t) => t.toFixed(0)).join(', ')}); aim ≤ 1500 ms to the first pip value`,
+          `cold start to the first pip value: median ${median(times).toFixed(0)} ms of ${times.length} ` +
+            `(${times.map((t) => t.toFixed(0)).join(', ')}); aim ≤ 1500 ms`,
         );
       },
     },
@@ -77,6 +101,8 @@ describe('first-load JavaScript, every script before any tap', () => {
     async () => {
       const scripts = new Map<string, number>();
       const app = await AppPage.open(browser, {
+        onboarded: false,
+        prepare: returningUser,
         beforeNavigation: (page) => {
           page.on('response', (response) => {
             if (response.request().resourceType() !== 'script') return;
@@ -89,7 +115,7 @@ describe('first-load JavaScript, every script before any tap', () => {
         },
       });
       try {
-        await app.home.waitFor({ timeout: 60_000 });
+        await app.page.waitForFunction(pipValueShown, null, { timeout: 60_000 });
         // What the page asks for once it stands: the start-up jobs' late imports.
         await app.page.waitForLoadState('networkidle');
       } finally {

@@ -2,39 +2,74 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { appServices } from './app-services';
 
 /**
- * Stores a finished onboarding in the context's profile before the app first opens, as a returning
- * user's profile holds it: the onboarding box's database with its two entries. It is written from
- * a page of the app's origin that runs none of the app (the web manifest).
+ * Stores boxes in the context's profile before the app first opens, as a returning user's profile
+ * holds them: one database per box (its store name in lower case) with its entries in order. They
+ * are written from a page of the app's origin that runs none of the app (the web manifest).
  */
-export async function storeOnboardingCompleted(context: BrowserContext): Promise<void> {
+export async function storeBoxes(
+  context: BrowserContext,
+  boxes: Readonly<Record<string, readonly (readonly [string, unknown])[]>>,
+): Promise<void> {
   const page = await context.newPage();
   try {
     await page.goto(`${appServices().appUrl}/manifest.webmanifest`);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const request = indexedDB.open('zelapponboarding');
-          request.onupgradeneeded = () => {
-            const store = request.result.createObjectStore('entries', { keyPath: 'key' });
-            store.createIndex('seq', 'seq');
-          };
-          request.onerror = () => reject(request.error ?? new Error('The profile could not be opened'));
-          request.onsuccess = () => {
-            const database = request.result;
-            const tx = database.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put({ key: 'isCompleted', value: true, seq: 0 });
-            tx.objectStore('entries').put({ key: 'version', value: 0, seq: 1 });
-            tx.oncomplete = () => {
-              database.close();
-              resolve();
+    for (const [name, entries] of Object.entries(boxes)) {
+      await page.evaluate(
+        ([name, entries]) =>
+          new Promise<void>((resolve, reject) => {
+            const request = indexedDB.open(name);
+            request.onupgradeneeded = () => {
+              const store = request.result.createObjectStore('entries', { keyPath: 'key' });
+              store.createIndex('seq', 'seq');
             };
-            tx.onerror = () => reject(tx.error ?? new Error('The profile could not be written'));
-          };
-        }),
-    );
+            request.onerror = () => reject(request.error ?? new Error('The profile could not be opened'));
+            request.onsuccess = () => {
+              const database = request.result;
+              const tx = database.transaction('entries', 'readwrite');
+              entries.forEach(([key, value], seq) => tx.objectStore('entries').put({ key, value, seq }));
+              tx.oncomplete = () => {
+                database.close();
+                resolve();
+              };
+              tx.onerror = () => reject(tx.error ?? new Error('The profile could not be written'));
+            };
+          }),
+        [name, entries] as const,
+      );
+    }
   } finally {
     await page.close();
   }
+}
+
+/** A finished onboarding: the onboarding box with its two entries. */
+export function storeOnboardingCompleted(context: BrowserContext): Promise<void> {
+  return storeBoxes(context, {
+    zelapponboarding: [
+      ['isCompleted', true],
+      ['version', 0],
+    ],
+  });
+}
+
+/**
+ * The pip value calculator's last inputs, in the stored form the calculator writes: 100,000 units
+ * of GBP/USD in a EUR account, 10 pips. The pip value needs a quote for the cross rate.
+ */
+export function storeCalculatorInputs(context: BrowserContext): Promise<void> {
+  return storeBoxes(context, {
+    corvanforexpipvaluecalculator: [
+      ['positionSizeFieldType', 'unit'],
+      ['pipDecimalPlaces', '4'],
+      ['accountCurrency', 'EUR'],
+      ['numberOfPips', '10'],
+      ['positionSize', '100000'],
+      ['counter', 'USD'],
+      ['lotSize', null],
+      ['base', 'GBP'],
+      ['version', 0],
+    ],
+  });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
-  getAuth,
   initializeAuth,
   inMemoryPersistence,
   onAuthStateChanged,
@@ -34,18 +33,19 @@ export function ostrelLiveAppInstance(config: OstrelQuotesConfig): FirebaseApp {
   );
 }
 
+// The instances bound here, by app: a second service over the same app shares the first one's,
+// whatever persistence it asks for. (`getAuth` would find it too, but it carries the popup and
+// redirect sign-in code and every browser persistence into the first load.)
+const boundAuths = new WeakMap<FirebaseApp, Auth>();
+
 function bindAuth(app: FirebaseApp, options: OstrelAuthServiceOptions): Auth {
-  let auth: Auth;
-  try {
-    auth = initializeAuth(app, { persistence: options.persistence ?? inMemoryPersistence });
-  } catch (error) {
-    // Bound earlier in this process (another service over the same app): use that instance.
-    if ((error as { code?: unknown }).code !== 'auth/already-initialized') throw error;
-    auth = getAuth(app);
-  }
+  const bound = boundAuths.get(app);
+  if (bound !== undefined) return bound;
+  const auth = initializeAuth(app, { persistence: options.persistence ?? inMemoryPersistence });
   // Before any other call on the instance: the emulator can only be chosen while it is unused.
   const host = options.config.authEmulatorHost;
   if (host !== null) connectAuthEmulator(auth, `http://${host}`, { disableWarnings: true });
+  boundAuths.set(app, auth);
   return auth;
 }
 

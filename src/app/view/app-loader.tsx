@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { getLogger } from '../../framework/logger';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../registry/view/registry-context';
@@ -53,12 +53,17 @@ export function ZelAppLoader() {
     if (done) clearTimeout(timer.current);
   }, [done]);
 
+  // The main app is the largest build of a start: drawn in the background, in slices that leave
+  // the page answering input between them, with the placeholder standing until it is ready.
+  const mainAppShown = useDeferredValue(current?.isLoaded === true);
+
   if (current === undefined) return <ZelEmptyPlaceholder />;
   if (current.isLoading && definition.loaderBuilder !== undefined && showLoader) {
     logger.debug(`Building the loading app with progress ${current.progress}`);
     return <ZelAppThemeWrapper>{definition.loaderBuilder(current.progress)}</ZelAppThemeWrapper>;
   }
   if (current.isLoaded) {
+    if (!mainAppShown) return <ZelEmptyPlaceholder />;
     logger.debug('Building the main app...');
     return <ZelMainApp />;
   }
