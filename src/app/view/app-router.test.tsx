@@ -135,7 +135,9 @@ describe('the rate prompt', () => {
     await home();
     let pressed = 0;
     const opened = navigatorRatingDialog(() => shell.whenNavigator()).open(() => (pressed += 1));
-    await screen.findByRole('dialog', { name: 'Do you like our app?' });
+    const dialog = await screen.findByRole('dialog', { name: 'Do you like our app?' });
+    // Keys reach the dialog once it holds the focus, which it takes after it has been drawn.
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
     await end();
     expect(await opened).toBe(outcome);
     expect(pressed).toBe(outcome === 'rate' ? 1 : 0);
