@@ -1,3 +1,4 @@
+import type { BrowserContext } from 'playwright-core';
 import { inject } from 'vitest';
 
 declare module 'vitest' {
@@ -17,6 +18,12 @@ export function appServices() {
     projectId: inject('appProjectId'),
     quotesUrl: inject('appQuotesUrl'),
   };
+}
+
+/** A context's preparation: every request to that service fails as a stopped service's would. */
+export function refuseService(service: 'quotesUrl' | 'emulatorUrl') {
+  return (context: BrowserContext) =>
+    context.route(`${appServices()[service]}/**`, (route) => route.abort('connectionrefused'));
 }
 
 /** The anonymous users the sign-in emulator holds. */

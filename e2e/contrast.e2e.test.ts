@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage, type AppPageOptions } from './app-page';
-import { appServices } from './app-services';
+import { refuseService } from './app-services';
 import { axeFindings } from './axe';
 import { launchChromium } from './chromium';
 
@@ -16,14 +16,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const refuse = (origin: () => string) => (context: BrowserContext) =>
-  context.route(`${origin()}/**`, (route) => route.abort('connectionrefused'));
-
 const pages: readonly [string, AppPageOptions, (app: AppPage) => Promise<void>][] = [
   ['the home page', {}, (app) => app.home.waitFor({ timeout: 30_000 })],
   [
     'a status page with its retry button',
-    { prepare: refuse(() => appServices().quotesUrl) },
+    { prepare: refuseService('quotesUrl') },
     (app) => app.statusPage('Service unavailable').waitFor({ timeout: 30_000 }),
   ],
 ];

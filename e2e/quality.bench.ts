@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import lighthouse from 'lighthouse';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { AppPage, type AppPageOptions } from './app-page';
-import { appServices } from './app-services';
+import { appServices, refuseService } from './app-services';
 import { chromiumLaunchOptions, launchChromium } from './chromium';
 import { freePort } from '../tools/test-services/auth-emulator.mjs';
 
@@ -56,9 +56,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const refuse = (origin: () => string) => (context: BrowserContext) =>
-  context.route(`${origin()}/**`, (route) => route.abort('connectionrefused'));
-
 interface JourneyPage {
   name: string;
   options: AppPageOptions;
@@ -91,12 +88,12 @@ const journeyPages: readonly JourneyPage[] = [
   { name: 'home', options: {}, ready: (app) => app.home.waitFor() },
   {
     name: 'service unavailable',
-    options: { prepare: refuse(() => appServices().quotesUrl) },
+    options: { prepare: refuseService('quotesUrl') },
     ready: (app) => app.statusPage('Service unavailable').waitFor({ timeout: 30_000 }),
   },
   {
     name: 'error',
-    options: { prepare: refuse(() => appServices().emulatorUrl) },
+    options: { prepare: refuseService('emulatorUrl') },
     ready: (app) => app.statusPage('Whoops!').waitFor({ timeout: 30_000 }),
   },
   {

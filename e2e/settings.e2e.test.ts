@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { AppPage, type AppPageOptions } from './app-page';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './app-page';
 import { CalculatorPage } from './calculator-page';
-import { launchChromium } from './chromium';
+import { journeysInChromium } from './journey';
 import { readBoxEntries } from './profile';
 
 // The first start's onboarding, the settings pages and the rate prompt, on a phone's window.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const phone = { width: 390, height: 844 };
+const journey = journeysInChromium();
 const dayMs = 24 * 60 * 60 * 1000;
-
-/** Runs the steps in a fresh context and checks that none of its pages broke the content policy. */
-async function journey(options: AppPageOptions, steps: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await AppPage.open(browser, { viewport: phone, ...options });
-  try {
-    await steps(app);
-    expect(await app.policyViolations()).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Waits until the app shows that path; at "/", until the home page is up (a page over it covers it). */
 async function startedAt(app: AppPage, path: string): Promise<void> {
@@ -146,28 +128,24 @@ describe('the settings pages', () => {
 });
 
 describe('the rate prompt', () => {
-  it('stays away on days 0 and 1, asks at the third launch on day 7, and never again once rated', async () => {
+  it('stays away on days 0 and 1, asks at the third launch on day 7, and never again once rated', () => {
     const start = Date.now();
-    const app = await AppPage.open(browser, {
-      viewport: phone,
-      // Date.now() is pinned for the whole journey; the timers still run.
-      prepare: (context) => context.clock.setFixedTime(start),
-    });
-    const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
-    const launches = () => app.page.evaluate(() => localStorage.getItem('kestrun_launches'));
-    /** A launch on that day; resolves once the start has counted it (and so decided). */
-    const launchOn = async (day: number, counted: string) => {
-      await app.context.clock.setFixedTime(start + day * dayMs);
-      if (day > 0) await app.page.reload();
-      await startedAt(app, '/');
-      await expect.poll(launches, { timeout: 15_000 }).toBe(counted);
-    };
-    const expectNoPrompt = async () => {
-      // The dialog would open straight after the count; a moment more leaves it the time to.
-      await app.page.waitForTimeout(1_000);
-      expect(await dialog.count()).toBe(0);
-    };
-    try {
+    // Date.now() is pinned for the whole journey; the timers still run.
+    return journey({ prepare: (context) => context.clock.setFixedTime(start) }, async (app) => {
+      const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
+      const launches = () => app.page.evaluate(() => localStorage.getItem('kestrun_launches'));
+      /** A launch on that day; resolves once the start has counted it (and so decided). */
+      const launchOn = async (day: number, counted: string) => {
+        await app.context.clock.setFixedTime(start + day * dayMs);
+        if (day > 0) await app.page.reload();
+        await startedAt(app, '/');
+        await expect.poll(launches, { timeout: 15_000 }).toBe(counted);
+      };
+      const expectNoPrompt = async () => {
+        // The dialog would open straight after the count; a moment more leaves it the time to.
+        await app.page.waitForTimeout(1_000);
+        expect(await dialog.count()).toBe(0);
+      };
       await launchOn(0, '1');
       await expectNoPrompt();
       await launchOn(1, '2');
@@ -197,9 +175,6 @@ describe('the rate prompt', () => {
         await launchOn(day, counted);
         await expectNoPrompt();
       }
-      expect(await app.policyViolations()).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
 import { AppPage } from './app-page';
-import { appServices } from './app-services';
+import { refuseService } from './app-services';
 import { launchPersistentChromium } from './chromium';
 import { journeysInChromium } from './journey';
 
 const journey = journeysInChromium();
-
-/** Every request to that service's origin fails as a stopped service's would. */
-const refuse = (origin: string) => (context: BrowserContext) =>
-  context.route(`${origin}/**`, (route) => route.abort('connectionrefused'));
 
 async function expectHomeAtRoot(app: AppPage): Promise<void> {
   await app.home.waitFor({ timeout: 30_000 });
@@ -48,10 +43,10 @@ describe('a browser that refuses storage', () => {
 
 describe('a start that fails', () => {
   it.each([
-    { stopped: 'the quotes service', origin: () => appServices().quotesUrl, title: 'Service unavailable' },
-    { stopped: 'the sign-in emulator', origin: () => appServices().emulatorUrl, title: 'Whoops!' },
-  ])('with $stopped gone ends on "$title", and retry once it is back reaches "/"', ({ origin, title }) =>
-    journey({ prepare: refuse(origin()) }, async (app) => {
+    { stopped: 'the quotes service', service: 'quotesUrl' as const, title: 'Service unavailable' },
+    { stopped: 'the sign-in emulator', service: 'emulatorUrl' as const, title: 'Whoops!' },
+  ])('with $stopped gone ends on "$title", and retry once it is back reaches "/"', ({ service, title }) =>
+    journey({ prepare: refuseService(service) }, async (app) => {
       await app.statusPage(title).waitFor({ timeout: 30_000 });
       expect(await app.button('Contact support').isVisible()).toBe(true);
       await app.context.unrouteAll();
@@ -63,7 +58,7 @@ describe('a start that fails', () => {
 
 describe('the error page', () => {
   it("takes the device's dark mode while it is shown, and the window's width class sets its spacing", () =>
-    journey({ prepare: refuse(appServices().emulatorUrl) }, async (app) => {
+    journey({ prepare: refuseService('emulatorUrl') }, async (app) => {
       await app.statusPage('Whoops!').waitFor({ timeout: 30_000 });
       const look = () =>
         app.page.evaluate(() => ({

@@ -1,3 +1,4 @@
+import { countStoreClients } from '../../../store/testing/count-store-clients';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelAppDictBlocEventType } from '../../../app/dict/dict-bloc';
 import { ZelAppSettingsBlocEventType } from '../../../app/settings/app-settings-bloc';
@@ -34,20 +35,9 @@ async function pageOwner(options: PipValueCalculatorPageOptions = {}) {
       return bloc;
     },
   };
-  let clients = 0;
-  const manager = registry.storeManager;
-  const connect = manager.connectClient.bind(manager);
-  const disconnect = manager.disconnectClient.bind(manager);
-  vi.spyOn(manager, 'connectClient').mockImplementation((name, client) => {
-    if (name === pipValueCalculatorStoreName) clients += 1;
-    return connect(name, client);
-  });
-  vi.spyOn(manager, 'disconnectClient').mockImplementation((name, client) => {
-    if (name === pipValueCalculatorStoreName) clients -= 1;
-    return disconnect(name, client);
-  });
+  const clients = countStoreClients(registry.storeManager, pipValueCalculatorStoreName);
   const owner = new PipValueCalculatorPageOwner(factory, { exchangeRates: new TableRates(), ...options });
-  return { registry, owner, made, clients: () => clients };
+  return { registry, owner, made, clients };
 }
 
 const microtasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

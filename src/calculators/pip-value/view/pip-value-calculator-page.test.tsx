@@ -1,3 +1,4 @@
+import { countStoreClients } from '../../../store/testing/count-store-clients';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -239,25 +240,14 @@ describe('the pip value calculator page', () => {
   it('makes one calculator under StrictMode and closes it with the page', async () => {
     const registry = await startedRegistry(registryOn());
     const create = vi.spyOn(registry, 'createPipValueCalculator');
-    let clients = 0;
-    const manager = registry.storeManager;
-    const connect = manager.connectClient.bind(manager);
-    const disconnect = manager.disconnectClient.bind(manager);
-    vi.spyOn(manager, 'connectClient').mockImplementation((name, client) => {
-      if (name === pipValueCalculatorStoreName) clients += 1;
-      return connect(name, client);
-    });
-    vi.spyOn(manager, 'disconnectClient').mockImplementation((name, client) => {
-      if (name === pipValueCalculatorStoreName) clients -= 1;
-      return disconnect(name, client);
-    });
+    const clients = countStoreClients(registry.storeManager, pipValueCalculatorStoreName);
     const { unmount } = await openPage(registry);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(clients).toBe(1);
+    expect(clients()).toBe(1);
     const bloc = create.mock.results[0]!.value as { isClosed: boolean };
 
     unmount();
     await waitFor(() => expect(bloc.isClosed).toBe(true));
-    await waitFor(() => expect(clients).toBe(0));
+    await waitFor(() => expect(clients()).toBe(0));
   });
 });

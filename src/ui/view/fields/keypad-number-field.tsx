@@ -3,17 +3,12 @@ import { ZelIconButton } from '../buttons/icon-button';
 import { useZelLocalization } from '../localization-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { useZelKeypadPage } from './keypad-page-context';
-import { ZelNumberField } from './number-field';
+import { ZelNumberField, type ZelNumberFieldProps } from './number-field';
 
-export interface ZelKeypadNumberFieldProps {
-  readonly label?: string | undefined;
-  readonly caption?: string | undefined;
-  readonly value?: string | undefined;
-  readonly placeholder?: string;
-  readonly onChanged?: ((text: string) => void) | undefined;
-  readonly isEnabled?: boolean;
-  readonly id?: string;
-}
+export type ZelKeypadNumberFieldProps = Pick<
+  ZelNumberFieldProps,
+  'label' | 'caption' | 'value' | 'placeholder' | 'onChanged' | 'isEnabled' | 'id'
+>;
 
 const calculatorGlyph = 0xf64c;
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { StrictMode } from 'react';
-import { createMemoryRouter, RouterProvider, useOutlet } from 'react-router';
+import { StrictMode, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { appRoutes } from '../../../../app/view/app-routes';
 import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
 import type { ZelLocalization } from '../../../../app/i18n/localization';
 import { ZelAppSettingsBlocEventType } from '../../../../app/settings/app-settings-bloc';
@@ -13,7 +13,6 @@ import { CorvanFinancialInstrumentsBlocEventType } from '../../../../market/bloc
 import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/instrument-favorite-bloc';
 import type { AppRegistry } from '../../../../registry/app-registry';
 import { AppRegistryProvider } from '../../../../registry/view/registry-context';
-import { ZelNavigatorLayer } from '../../../../ui/view/navigator/navigator-layer';
 import { ZelNavigator } from '../../../../ui/view/navigator/navigator';
 import { renderInKit } from '../../../../ui/view/testing/kit-fixture';
 
@@ -38,24 +37,6 @@ export async function startedRegistry(registry: AppRegistry): Promise<AppRegistr
   return registry;
 }
 
-/** "/" as the shell routes it: the page stays mounted, covered, under what is opened over it. */
-function HomeRoute({ home }: { readonly home: ReactNode }) {
-  const outlet = useOutlet();
-  const covered = outlet !== null;
-  return (
-    <>
-      <ZelNavigatorLayer isTop={!covered} isCovered={covered} isRoute>
-        {home}
-      </ZelNavigatorLayer>
-      {covered && (
-        <ZelNavigatorLayer isTop isCovered={false}>
-          {outlet}
-        </ZelNavigatorLayer>
-      )}
-    </>
-  );
-}
-
 /**
  * The page at "/" of a memory router with a stand-in settings page over it, under the registry
  * (pushed pages too, as at the app's root), in StrictMode. Returns the router: `navigate(-1)` is Back.
@@ -65,11 +46,7 @@ export function renderHome(localization: ZelLocalization, registry: AppRegistry,
     {
       element: <ZelNavigator />,
       children: [
-        {
-          path: '/',
-          element: <HomeRoute home={page} />,
-          children: [{ path: 'settings', element: <p>The settings page</p> }],
-        },
+        ...appRoutes({ home: page, homeChildren: [{ path: 'settings', element: <p>The settings page</p> }] }),
       ],
     },
   ]);
