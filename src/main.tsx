@@ -107,8 +107,7 @@ async function start(): Promise<void> {
     frame,
     routeTable: {
       home: <HomePage report={report} />,
-      homeChildren: settingsRoutes(),
-      routes: legalRoutes(),
+      homeChildren: [...settingsRoutes(), ...legalRoutes()],
     },
     onboardingBuilder,
   });

@@ -2,7 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, type InitialEntry, type RouteObject } from 'react-router';
+import type { InitialEntry, RouteObject } from 'react-router';
 import { loadAppTranslations } from '../../../app/i18n/load-app-translations';
 import { ZelLocalization } from '../../../app/i18n/localization';
 import { translationLanguages } from '../../../app/i18n/translation-languages';
@@ -13,6 +13,7 @@ import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/med
 import { mediaTypeForWidth } from '../../media/media-type';
 import { ZelLocalizationProvider } from '../localization-context';
 import { ZelNavigator } from '../navigator/navigator';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../navigator/routes-router';
 
 let translations: ReturnType<typeof loadAppTranslations> | undefined;
 
@@ -70,12 +71,12 @@ export function renderRoutes(
   routes: RouteObject[],
   initialEntries: InitialEntry[] = ['/'],
 ) {
-  const router = createMemoryRouter([{ element: <ZelNavigator />, children: routes }], { initialEntries });
+  const router = createMemoryRoutesRouter([{ element: <ZelNavigator />, children: routes }], initialEntries);
   // StrictMode, as the app runs: its extra effect pass must neither settle nor duplicate entries.
   const view = renderInKit(
     localization,
     <StrictMode>
-      <RouterProvider router={router} />
+      <ZelRoutesRouterView router={router} />
     </StrictMode>,
   );
   return { router, ...view };
