@@ -22,10 +22,13 @@ import { CurrencyPickerField } from './currency-picker-field';
 import { FavoriteInstrumentToggle } from './favorite-instrument-toggle';
 import { FinancialInstrumentPickerField } from './financial-instrument-picker-field';
 import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../ui/view/navigator/routes-router';
+import { prefetchDeferredCode } from '../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 let localization: ZelLocalization;
 beforeAll(async () => {
+  // The app has prefetched the list by the time it is tapped.
+  await prefetchDeferredCode(() => Promise.resolve());
   localization = await testLocalization();
 });
 afterEach(async () => {

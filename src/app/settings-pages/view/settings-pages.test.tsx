@@ -16,10 +16,13 @@ import type { ZelLocalization } from '../../i18n/localization';
 import { ZelAppSettingsBlocEventType as S } from '../../settings/app-settings-bloc';
 import { ZelSettingsGroupsPage } from './settings-groups-page';
 import { renderSettings, settingsWait } from './testing/settings-fixture';
+import { prefetchDeferredCode } from '../../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 let localization: ZelLocalization;
 beforeAll(async () => {
+  // The app has prefetched the list by the time it is tapped.
+  await prefetchDeferredCode(() => Promise.resolve());
   localization = await testLocalization();
 });
 afterEach(async () => {

@@ -27,10 +27,13 @@ import {
   resultValue,
   startedRegistry,
 } from './testing/pip-view-fixture';
+import { prefetchDeferredCode } from '../../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 let en: ZelLocalization;
 beforeAll(async () => {
+  // The app has prefetched the list by the time it is tapped.
+  await prefetchDeferredCode(() => Promise.resolve());
   en = await testLocalization();
 });
 afterEach(() => {
