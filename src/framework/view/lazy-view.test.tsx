@@ -30,7 +30,10 @@ describe('a lazy view', () => {
     const Lazy = lazyView(load);
     const { container } = render(<Lazy name="Ada" />);
     expect(container.textContent).toBe('');
-    await act(() => calls[0]?.resolve(Greeting));
+    await act(async () => {
+      calls[0]?.resolve(Greeting);
+      await Promise.resolve();
+    });
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
@@ -53,14 +56,20 @@ describe('a lazy view', () => {
         <Lazy name="Ada" />
       </Boundary>,
     );
-    await act(() => calls[0]?.reject(new Error('chunk gone')));
+    await act(async () => {
+      calls[0]?.reject(new Error('chunk gone'));
+      await Promise.resolve();
+    });
     expect(screen.getByText('Failed: chunk gone')).toBeTruthy();
     reported.mockRestore();
     cleanup();
 
     render(<Lazy name="Ada" />);
     expect(calls).toHaveLength(2);
-    await act(() => calls[1]?.resolve(Greeting));
+    await act(async () => {
+      calls[1]?.resolve(Greeting);
+      await Promise.resolve();
+    });
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });
