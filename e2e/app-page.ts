@@ -6,6 +6,8 @@ export interface AppPageOptions {
   readonly viewport?: { width: number; height: number };
   /** The path first opened; "/" unless given. */
   readonly path?: string;
+  /** The origin the app is opened from; the journeys' own build unless given. */
+  readonly origin?: string;
   /** Runs on the fresh context before the first page opens (routes, init scripts). */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Whether the profile holds a finished onboarding before the first start (true unless given). */
@@ -43,7 +45,7 @@ export class AppPage {
         window.__policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    if (options.onboarded ?? true) await storeOnboardingCompleted(context);
+    if (options.onboarded ?? true) await storeOnboardingCompleted(context, options.origin);
     await options.prepare?.(context);
     const page = await context.newPage();
     const app = new AppPage(context, page);
@@ -52,7 +54,7 @@ export class AppPage {
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
     });
     await options.beforeNavigation?.(page, context);
-    const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
+    const response = await page.goto(`${options.origin ?? appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;
   }

@@ -8,6 +8,11 @@ export interface AppStack {
   readonly emulator: AuthEmulator;
   readonly quotes: QuotesServer;
   readonly server: StaticServer;
+  /** The second origin, when asked for: its server and the folder it serves. */
+  readonly spare:
+    { readonly url: string; readonly outDir: string; readonly server: StaticServer } | undefined;
+  /** The build variables the app was built with (the services' addresses). */
+  readonly env: Readonly<Record<string, string>>;
   stop(): Promise<void>;
 }
 
@@ -19,4 +24,5 @@ export function startAppStack(options: {
   authPort?: number;
   quotesPort?: number;
   webPort?: number;
+  spareOutDir?: string;
 }): Promise<AppStack>;

@@ -2,6 +2,7 @@
 // app's origin, and a static server of a build that points at both. `npm start` and the browser
 // journeys both start it.
 import { spawn } from 'node:child_process';
+import { cp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,9 +47,11 @@ export function buildApp(outDir, env) {
 }
 
 /**
- * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number }} options
+ * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number, spareOutDir?: string }} options
+ *   `spareOutDir`: a second origin of the same services, serving a copy of the build that its
+ *   caller may replace by another build (a release of a new version, for the update journeys).
  */
-export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0 }) {
+export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0, spareOutDir }) {
   const running = [];
   const stop = async () => {
     for (const service of running.splice(0).reverse()) await service.stop().catch(() => undefined);
@@ -59,7 +62,9 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
       await portOrFree(quotesPort),
       await portOrFree(webPort),
     ];
+    const spareWeb = spareOutDir === undefined ? undefined : await freePort();
     const webOrigin = `http://${HOST}:${web}`;
+    const origins = [webOrigin, ...(spareWeb === undefined ? [] : [`http://${HOST}:${spareWeb}`])];
     const env = {
       VITE_OSTREL_AUTH_EMULATOR_HOST: `${HOST}:${auth}`,
       VITE_OSTREL_DATABASE_URL: `http://${HOST}:${quotesAt}`,
@@ -71,12 +76,20 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
       port: quotesAt,
       authEmulatorHost: emulator.host,
       pairsFile: PAIRS_FILE,
-      allowedOrigins: [webOrigin],
+      allowedOrigins: origins,
     });
     running.push({ stop: () => quotes.close() });
     const server = await startStaticServer({ root: outDir, port: web });
     running.push({ stop: () => server.close() });
-    return { url: server.url, emulator, quotes, server, stop };
+    let spare;
+    if (spareOutDir !== undefined) {
+      await rm(spareOutDir, { recursive: true, force: true });
+      await cp(outDir, spareOutDir, { recursive: true });
+      const spareServer = await startStaticServer({ root: spareOutDir, port: spareWeb });
+      running.push({ stop: () => spareServer.close() });
+      spare = { url: spareServer.url, outDir: spareOutDir, server: spareServer };
+    }
+    return { url: server.url, emulator, quotes, server, spare, env, stop };
   } catch (error) {
     await stop();
     throw error;
