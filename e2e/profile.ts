@@ -61,20 +61,24 @@ export function storeOnboardingCompleted(context: BrowserContext, origin?: strin
  * The pip value calculator's last inputs, in the stored form the calculator writes: 100,000 units
  * of GBP/USD in a EUR account, 10 pips. The pip value needs a quote for the cross rate.
  */
-export function storeCalculatorInputs(context: BrowserContext): Promise<void> {
-  return storeBoxes(context, {
-    corvanforexpipvaluecalculator: [
-      ['positionSizeFieldType', 'unit'],
-      ['pipDecimalPlaces', '4'],
-      ['accountCurrency', 'EUR'],
-      ['numberOfPips', '10'],
-      ['positionSize', '100000'],
-      ['counter', 'USD'],
-      ['lotSize', null],
-      ['base', 'GBP'],
-      ['version', 0],
-    ],
-  });
+export function storeCalculatorInputs(context: BrowserContext, origin?: string): Promise<void> {
+  return storeBoxes(
+    context,
+    {
+      corvanforexpipvaluecalculator: [
+        ['positionSizeFieldType', 'unit'],
+        ['pipDecimalPlaces', '4'],
+        ['accountCurrency', 'EUR'],
+        ['numberOfPips', '10'],
+        ['positionSize', '100000'],
+        ['counter', 'USD'],
+        ['lotSize', null],
+        ['base', 'GBP'],
+        ['version', 0],
+      ],
+    },
+    origin,
+  );
 }
 
 /**

@@ -18,7 +18,7 @@ export interface AppStack {
 
 export const ROOT: string;
 export function portOrFree(port: number): Promise<number>;
-export function buildApp(outDir: string, env: Record<string, string>): Promise<void>;
+export function buildApp(outDir: string, env: Readonly<Record<string, string>>, root?: string): Promise<void>;
 export function startAppStack(options: {
   outDir: string;
   authPort?: number;

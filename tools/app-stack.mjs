@@ -12,7 +12,6 @@ import { freePort, startAuthEmulator } from './test-services/auth-emulator.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PAIRS_FILE = join(ROOT, 'assets', 'packages', 'corvan_data', 'assets', 'meta', 'pairs.json');
-const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const HOST = '127.0.0.1';
 
 /** The port when it is free on loopback, else any free one; 0 means any free one. */
@@ -25,14 +24,22 @@ export function portOrFree(port) {
   });
 }
 
-/** Builds the app into `outDir` with the given build variables. */
-export function buildApp(outDir, env) {
+/** Builds the app into `outDir` with the given build variables; from another checkout when given. */
+export function buildApp(outDir, env, root = ROOT) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       {
-        cwd: ROOT,
+        cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
         // The config imports TypeScript without extensions, which only the bundled loader reads.
         // Vitest sets NODE_ENV=test, which would build React's development bundle for the journeys.
