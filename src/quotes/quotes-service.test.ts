@@ -58,8 +58,18 @@ describe('parseQuoteResponse', () => {
     ['a zero timestamp', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 0}')],
     ['a timestamp past exact integers', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1e20}')],
     ['a reply for another pair', ok('{"price": 150.2, "symbol": "USDJPY", "timestamp": 1}')],
+    // Prices no market quotes: as rates they print hundreds of digits or round the results to 0.
+    ...[1e-300, 5e-324, 9.99e-9, 1.000001e9, 1e300, 1e308].map(
+      (price) =>
+        [`a price of ${price}`, ok(JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 }))] as const,
+    ),
   ])('gives quote_not_supported for %s', (_, response) => {
     expect(parseQuoteResponse(response, 'EURUSD')).toEqual({ error: 'quote_not_supported' });
+  });
+
+  it.each([1e-8, 1e9])('takes the bound %s itself as a price', (price) => {
+    const body = JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 });
+    expect(parseQuoteResponse(ok(body), 'EURUSD')).toEqual({ price, symbol: 'EURUSD', timestamp: 1 });
   });
 
   it.each(['EUR/USD', 'eurusd', 'EUR_USD'])('takes %s as naming EURUSD and keeps its spelling', (symbol) => {

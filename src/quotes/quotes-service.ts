@@ -1,6 +1,6 @@
 import type { HttpClientPort, HttpResponse } from '../framework/http-client-port';
 import { getLogger, logDebug } from '../framework/logger';
-import { quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
+import { isQuotablePrice, quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
 import { checkedQuotesDatabaseUrl } from './quotes-config';
 
 /** Where the quotes service gets the signed-in user's ID token (the auth service). */
@@ -53,7 +53,7 @@ export function decodeQuoteBody(text: string): OstrelQuote {
 
 /**
  * Turns a reply into a quote. Only a 2xx reply with a body that decodes, carries no "error" and holds
- * believable values counts: a price that is a finite number above 0, a timestamp that is a positive
+ * believable values counts: a price that a market could quote (`isQuotablePrice`), a timestamp that is a positive
  * exact integer, and a symbol (where given) naming the requested pair. Everything else is the
  * "quote_not_supported" quote, so a wrong rate can never reach the calculator as a right one.
  */
@@ -62,7 +62,7 @@ export function parseQuoteResponse(response: HttpResponse, requestedSymbol?: str
   // Reply bodies are a few dozen bytes: decoding them in place is cheaper than a worker round trip.
   const quote = decodeQuoteBody(response.body);
   if (quote.error !== undefined) return notSupported();
-  if (quote.price !== undefined && !(Number.isFinite(quote.price) && quote.price > 0)) return notSupported();
+  if (quote.price !== undefined && !isQuotablePrice(quote.price)) return notSupported();
   if (quote.timestamp !== undefined && !(Number.isSafeInteger(quote.timestamp) && quote.timestamp > 0)) {
     return notSupported();
   }
