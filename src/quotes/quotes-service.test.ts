@@ -45,7 +45,7 @@ describe('decodeQuoteBody', () => {
 describe('parseQuoteResponse', () => {
   const good = '{"price": 1.0852, "symbol": "EURUSD", "timestamp": 1700000000000}';
 
-  it.each([
+  it.each<[string, HttpResponse]>([
     ['a 204 with an empty body', ok('', 204)],
     ['a 404', ok(good, 404)],
     ['a 301', ok(good, 301)],
@@ -59,10 +59,10 @@ describe('parseQuoteResponse', () => {
     ['a timestamp past exact integers', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1e20}')],
     ['a reply for another pair', ok('{"price": 150.2, "symbol": "USDJPY", "timestamp": 1}')],
     // Prices no market quotes: as rates they print hundreds of digits or round the results to 0.
-    ...[1e-300, 5e-324, 9.99e-9, 1.000001e9, 1e300, 1e308].map(
-      (price) =>
-        [`a price of ${price}`, ok(JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 }))] as const,
-    ),
+    ...[1e-300, 5e-324, 9.99e-9, 1.000001e9, 1e300, 1e308].map((price): [string, HttpResponse] => [
+      `a price of ${price}`,
+      ok(JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 })),
+    ]),
   ])('gives quote_not_supported for %s', (_, response) => {
     expect(parseQuoteResponse(response, 'EURUSD')).toEqual({ error: 'quote_not_supported' });
   });
