@@ -111,6 +111,31 @@ describe('OstrelQuotesService', () => {
     },
   );
 
+  // The service answers by token: the current one is refused or failed as given, a renewed one is
+  // answered as given.
+  it.each<[string, number, number | undefined, string[], object]>([
+    ['asks once more with a renewed token after a 401', 401, 200, ['old', 'new'], { price: 1.08 }],
+    ['gives up after a second 401', 401, 401, ['old', 'new'], { error: 'quote_not_supported' }],
+    ['renews nothing for a 500', 500, undefined, ['old'], { error: 'quote_not_supported' }],
+  ])('%s', async (_, first, second, asked, quote) => {
+    const used: string[] = [];
+    const http: HttpClientPort = {
+      get: (url) => {
+        const given = new URL(url).searchParams.get('auth') ?? '';
+        used.push(given);
+        const status = given === 'old' ? first : (second ?? 200);
+        return Promise.resolve(ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1}', status));
+      },
+    };
+    const source = {
+      quotesIdToken: () => Promise.resolve('old'),
+      renewQuotesIdToken: () => Promise.resolve('new'),
+    };
+    const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', source);
+    expect(await service.fetchQuoteWithToken('EURUSD')).toMatchObject(quote);
+    expect(used).toEqual(asked);
+  });
+
   it.each([
     ['a token in URL-safe characters', 'eyJsecret.eyJtoken.'],
     ['a token the address encodes', 'se/cr+et='],

@@ -6,6 +6,8 @@ import { checkedQuotesDatabaseUrl } from './quotes-config';
 /** Where the quotes service gets the signed-in user's ID token (the auth service). */
 export interface OstrelIdTokenSource {
   quotesIdToken(): Promise<string | null>;
+  /** A token fresh from the sign-in service (a new user's, when the old one is gone). */
+  renewQuotesIdToken?(): Promise<string | null>;
 }
 
 const quotePathTemplate = '/quotes/currencyPair.json';
@@ -97,12 +99,20 @@ export class OstrelQuotesService {
 
   /** One request; a bad reply is a quote with an error, only a failed transport throws. */
   async fetchQuoteByPair(symbol: string, token: string, signal?: AbortSignal): Promise<OstrelQuote> {
+    return (await this.requestQuote(symbol, token, signal)).quote;
+  }
+
+  private async requestQuote(
+    symbol: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<{ readonly quote: OstrelQuote; readonly status?: number }> {
     if (!plainSymbol.test(symbol)) {
       logDebug(
         getLogger(this.label),
         `Not a pair symbol, no request: ${JSON.stringify(symbol.slice(0, 40))}`,
       );
-      return notSupported();
+      return { quote: notSupported() };
     }
     const path = this.quotePath(symbol);
     const address = `${this.endpoint}${path}?auth=${encodeURIComponent(token)}`;
@@ -121,13 +131,24 @@ export class OstrelQuotesService {
     const quote = parseQuoteResponse(response, symbol);
     if (quote.error !== undefined)
       logDebug(getLogger(this.label), `GET ${path}: status ${response.status}, ${quote.error}`);
-    return quote;
+    return { quote, status: response.status };
   }
 
-  /** One attempt: the current user's token, then the request. */
+  /**
+   * One attempt: the current user's token, then the request. A refused token (401) gets one more
+   * request with a renewed one, within the same attempt: a sign-in that the services lost (a reset
+   * sign-in service) must not fail every quote until the page is reloaded.
+   */
   async fetchQuoteWithToken(symbol: string, signal?: AbortSignal): Promise<OstrelQuote> {
-    const token = await this.tokens.quotesIdToken();
-    if (token === null || token === '') throw new Error('User is not authenticated');
-    return this.fetchQuoteByPair(symbol, token, signal);
+    const first = await this.requestQuote(symbol, checkedToken(await this.tokens.quotesIdToken()), signal);
+    if (first.status !== 401 || this.tokens.renewQuotesIdToken === undefined) return first.quote;
+    logDebug(getLogger(this.label), 'The quotes service refused the token: renewing it');
+    const renewed = checkedToken(await this.tokens.renewQuotesIdToken());
+    return (await this.requestQuote(symbol, renewed, signal)).quote;
   }
+}
+
+function checkedToken(token: string | null): string {
+  if (token === null || token === '') throw new Error('User is not authenticated');
+  return token;
 }
