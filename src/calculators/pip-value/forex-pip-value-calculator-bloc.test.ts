@@ -220,6 +220,13 @@ describe('the pip value calculator', () => {
     expect(state.isValid).toBe(true);
   });
 
+  it('gives the plain empty results while a position size is missing too', async () => {
+    const calculator = await start({ rates: new TableRates(), instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [['numberOfPips', '10']]);
+    expect(state.results.values).toEqual({ pipValue: 0, pipValueText: '$0' });
+    expect(state.isValid).toBe(false);
+  });
+
   it.each([
     // 100000 × 0.0001 USD.
     ["the pair's rate", eurUsd, 'USD', {}, ['EURUSD', 1.1], '$10'],
