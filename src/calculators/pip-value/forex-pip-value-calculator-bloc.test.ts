@@ -428,6 +428,20 @@ describe('the stored inputs', () => {
     expect(errors).toEqual([new Error('put failed')]);
   });
 
+  it("keep both tabs' inputs when two tabs edit different fields", async () => {
+    const engine = new MemoryStoreEngine();
+    const rates = new TableRates().set('EURUSD', 1.1);
+    const first = await start({ engine, rates, instrument: eurUsd });
+    await patchAndCompute(first, [['positionSize', '50000']]);
+    const [a, b] = [await start({ engine, rates }), await start({ engine, rates })];
+    await patchAndCompute(a, [['positionSize', '11111']]);
+    await patchAndCompute(b, [['numberOfPips', '22']]);
+    expect(Object.fromEntries(await storedDocument(engine))).toMatchObject({
+      positionSize: '11111',
+      numberOfPips: '22',
+    });
+  });
+
   it('survive a reload and follow the type rules', async () => {
     const engine = new MemoryStoreEngine();
     const rates = new TableRates().set('EURUSD', 1.1);
