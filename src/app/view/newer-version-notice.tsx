@@ -15,6 +15,8 @@ export function ZelNewerVersionNotice({ signal }: { readonly signal: ZelNewerVer
       <ZelTextButton
         labelText={localization.translate('core.label.reload')}
         onTap={signal.reload}
+        // The notice keeps its light background in both themes, so the label keeps its dark ink.
+        color="#1f1f1f"
         isThrottled={false}
       />
     </div>
