@@ -47,7 +47,7 @@ const newWorkerInstalled = (page: Page) =>
   });
 
 describe('a new release', () => {
-  it('leaves a page of the old one working: the keypad, the instrument list and the export; the next start runs the new one', async () => {
+  it('leaves the pages of the old one working (the keypad, the instrument list, the export) until they close; the next start runs the new one', async () => {
     const { spareUrl, spareOutDir, buildEnv } = appServices();
     const app = await AppPage.open(browser, { origin: spareUrl, prepare });
     try {
@@ -79,6 +79,12 @@ describe('a new release', () => {
       await calculator.waitForResult('15 pips', '$150', 30_000);
       expect(await downloadHead(await calculator.downloadReport())).toBe('%PDF');
       expect(await app.policyViolations()).toEqual([]);
+
+      // A second tab opened meanwhile runs the release the open one runs, not a mix of both.
+      const second = await app.context.newPage();
+      await second.goto(spareUrl);
+      expect(await mainScript(second)).toBe(oldBuild);
+      await second.close();
 
       // Once no page of the old release is open, a start runs the new one. Each try opens and
       // closes its own page: a page left open would be the old release's client, keeping it on.
