@@ -219,8 +219,8 @@ describe('the keypad layout', () => {
   });
 
   it.each([
-    ['light', 'rgb(247, 247, 247)', 'rgb(244 244 244 / 1)'],
-    ['dark', 'rgb(36, 41, 56)', 'rgb(34 39 53 / 1)'],
+    ['light', 'rgb(247, 247, 247)', '#f4f4f4'],
+    ['dark', 'rgb(36, 41, 56)', '#222735'],
   ] as const)(
     'in the %s theme lays the keys a shade darker than their panel',
     async (brightness, panel, key) => {

@@ -83,7 +83,7 @@ describe('the tap throttle', () => {
 
 describe('filled buttons', () => {
   it.each([
-    ['a dark background takes the near-white label', 0xff181b25, undefined, 'rgb(252 252 252 / 1)'],
+    ['a dark background takes the near-white label', 0xff181b25, undefined, '#fcfcfc'],
     ['a light background keeps the button text colour', 0xffffffff, undefined, ''],
     ['an explicit colour wins', 0xff181b25, 'red', 'red'],
   ])('%s', (_, backgroundColor, color, label) => {
