@@ -5,7 +5,7 @@ import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // The core is everything that must run under Node without a browser or React.
-const viewFiles = ['src/**/view/**', 'src/pages/**', 'src/platform/web/**', 'src/main.tsx'];
+const viewFiles = ['src/**/view/**', 'src/platform/web/**', 'src/main.tsx'];
 const browserGlobals = [
   'window',
   'document',
@@ -42,7 +42,6 @@ const areas = [
   'calculators',
   'market',
   'quotes',
-  'pages',
   'platform',
   'registry',
 ];
@@ -72,7 +71,7 @@ const layerZones = {
   },
   // The framework, the store and the domains have their own zones above.
   platform: {
-    target: under('app', 'ui', 'pages'),
+    target: under('app', 'ui'),
     from: under('platform'),
     message: 'Only the registry and main.tsx pick platform implementations; other code takes ports.',
   },
@@ -92,7 +91,7 @@ const reactOutOfCore = [
     message: 'Keep React out of the core.',
   },
   {
-    group: ['**/view/**', '**/pages/**', '**/platform/web/**'],
+    group: ['**/view/**', '**/platform/web/**'],
     message: 'The core does not import views.',
   },
 ];
