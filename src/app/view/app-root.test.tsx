@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useBlocOf } from '../../framework/view/use-bloc-of';
 import { OstrelAuthBloc } from '../../quotes/auth-bloc';
 import { CorvanFinancialInstrumentsBloc } from '../../market/blocs/financial-instruments-bloc';
@@ -8,6 +8,7 @@ import { testRegistries } from '../../registry/testing/test-registries';
 import { testLocalization } from '../../ui/view/testing/test-localization';
 import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
 import type { ZelLocalization } from '../i18n/localization';
+import { MemoryFrame } from '../../platform/memory/memory-frame';
 import { zelJob } from '../loader/job';
 import { ZelConnectivityJobError } from '../loader/kit-jobs';
 import { rootFixture } from './testing/app-root-fixture';
@@ -31,8 +32,13 @@ describe('the app root', () => {
   it('shows only the page colour until the localization layer is ready, then starts', async () => {
     let ready: () => void = () => undefined;
     const localizationReady = new Promise<void>((resolve) => (ready = resolve));
+    const askedForFrame = vi.spyOn(MemoryFrame.prototype, 'afterNextFrame');
     const { container, started } = renderRoot({ localizationReady });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Had the layer been ready, the loader would be in by the end of this act: it asks for its
+    // first frame as it mounts.
+    await act(() => Promise.resolve());
+    expect(askedForFrame).not.toHaveBeenCalled();
+    askedForFrame.mockRestore();
     expect(container.textContent).toBe('');
     expect(container.querySelector('.zel-empty-placeholder')).not.toBeNull();
     expect(started).toEqual([]);
@@ -82,10 +88,19 @@ describe('the loader views', () => {
   it('shows the loading view from the delay on while a job is still running', async () => {
     let finish: () => void = () => undefined;
     const slow = zelJob('SlowJob', () => new Promise<void>((resolve) => (finish = resolve)));
-    renderRoot({ jobs: [slow], loaderDelayMs: 30 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    await screen.findByRole('progressbar', { name: 'Loading…' });
+    // The delay runs on a clock the test moves; the frame before it does too.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { frame } = renderRoot({ jobs: [slow], loaderDelayMs: 30 });
+      // The loader mounts once the localization has settled, and starts on the frame after that.
+      while (frame.frames === 0) await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(() => vi.advanceTimersByTimeAsync(29));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
     finish();
     await home();
     expect(screen.queryByRole('progressbar')).toBeNull();
