@@ -29,6 +29,7 @@ beforeAll(async () => {
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   Object.assign(window, { innerWidth: initialSize.width, innerHeight: initialSize.height });
 });
@@ -108,14 +109,15 @@ describe('the keypad page', () => {
   });
 
   it('hands back 15 for 10 + 5, and reopens at 15 with an empty tape', async () => {
+    // The field's glyph keeps the kit's 1 s tap throttle, on a clock the test moves.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     displayHeight(300);
     await openOn('10');
     await tap('+ 5 =');
     expect(tape()).toEqual(['10 + 5 = 15']);
     await confirm();
     expect(field()).toBe('Field: 15');
-    // The field's glyph keeps the kit's 1 s tap throttle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    act(() => vi.advanceTimersByTime(1000));
     await userEvent.click(screen.getByRole('button', { name: 'Open keypad' }));
     expect(currentLine()).toBe('15');
     expect(tape()).toEqual([]);
