@@ -9,10 +9,15 @@ let localization: ZelLocalization;
 beforeAll(async () => {
   localization = await testLocalization();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('ZelAnimatedIconButton', () => {
   it('stays tappable while it turns, and stands upright again the moment it is not busy', async () => {
+    // Its frames come from a clock the test moves.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const onTap = vi.fn();
     const { rerender, container } = renderInKit(
       localization,
@@ -23,7 +28,8 @@ describe('ZelAnimatedIconButton', () => {
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     const turning = container.querySelector<HTMLElement>('.zel-turning-icon')!;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => vi.advanceTimersByTime(500));
+    expect(turning.style.transform).not.toBe('rotate(0deg)');
     rerender(<ZelAnimatedIconButton label="Compute" isBusy={false} onTap={onTap} />);
     expect(turning.style.transform).toBe('rotate(0deg)');
     expect(button.getAttribute('aria-busy')).toBeNull();
