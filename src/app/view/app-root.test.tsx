@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useBlocOf } from '../../framework/view/use-bloc-of';
@@ -69,6 +69,36 @@ describe('the app root', () => {
     expect(document.activeElement).toBe(field);
     await user().click(field.parentElement as HTMLElement);
     expect(document.activeElement).not.toBe(field);
+  });
+
+  // A bare click moves no focus itself: whatever leaves the field here is the app's rule.
+  it.each([
+    { on: 'an empty area', keeps: false, target: () => screen.getByTestId('empty') },
+    { on: 'a button', keeps: true, target: () => screen.getByRole('button', { name: 'Go' }) },
+    { on: "a button's label", keeps: true, target: () => screen.getByText('Go') },
+    { on: 'another field', keeps: true, target: () => screen.getByRole('textbox', { name: 'Lots' }) },
+    { on: 'an option', keeps: true, target: () => screen.getByRole('option', { name: 'EUR' }) },
+  ])('on a tap on $on, the field keeps the focus: $keeps', async ({ target, keeps }) => {
+    const home = (
+      <>
+        <input aria-label="Pips" />
+        <input aria-label="Lots" />
+        <button type="button">
+          <span>Go</span>
+        </button>
+        <div role="listbox" aria-label="Currencies">
+          <div role="option" aria-selected="false">
+            EUR
+          </div>
+        </div>
+        <div data-testid="empty" />
+      </>
+    );
+    renderRoot({ routeTable: { home } });
+    const field = await screen.findByRole('textbox', { name: 'Pips' });
+    act(() => field.focus());
+    fireEvent.click(target());
+    expect(document.activeElement === field).toBe(keeps);
   });
 
   it('tells that nothing will be kept when the browser refuses storage', async () => {
