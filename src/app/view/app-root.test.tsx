@@ -1,25 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBlocOf } from '../../framework/view/use-bloc-of';
 import { OstrelAuthBloc } from '../../quotes/auth-bloc';
 import { CorvanFinancialInstrumentsBloc } from '../../market/blocs/financial-instruments-bloc';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { testLocalization } from '../../ui/view/testing/test-localization';
 import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
-import type { ZelLocalization } from '../i18n/localization';
 import { MemoryFrame } from '../../platform/memory/memory-frame';
 import { zelJob } from '../loader/job';
 import { ZelConnectivityJobError } from '../loader/kit-jobs';
 import { rootFixture } from './testing/app-root-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-let renderRoot: ReturnType<typeof rootFixture>;
-beforeAll(async () => {
-  localization = await testLocalization();
-  renderRoot = rootFixture(localization, registryOn);
-});
+const renderRoot = rootFixture(await testLocalization(), registryOn);
 afterEach(cleanup);
 
 const user = () => userEvent.setup();

@@ -1,24 +1,18 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { waitForState } from '../../framework/wait-for-state';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelMediaLayoutBlocEventType } from '../../ui/media/media-layout-bloc';
 import { testLocalization } from '../../ui/view/testing/test-localization';
 import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
-import type { ZelLocalization } from '../i18n/localization';
 import { createAppBrowserRouter } from './app-router';
 import { navigatorRatingDialog } from './rating-dialog';
 import { rootFixture } from './testing/app-root-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-let renderRoot: ReturnType<typeof rootFixture>;
-beforeAll(async () => {
-  localization = await testLocalization();
-  renderRoot = rootFixture(localization, registryOn);
-});
+const renderRoot = rootFixture(await testLocalization(), registryOn);
 afterEach(cleanup);
 
 const user = () => userEvent.setup();

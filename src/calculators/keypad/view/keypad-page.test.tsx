@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { EMPTY } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { waitForState } from '../../../framework/wait-for-state';
@@ -21,10 +20,7 @@ import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 afterEach(() => {
@@ -117,7 +113,9 @@ describe('the keypad page', () => {
     expect(tape()).toEqual(['10 + 5 = 15']);
     await confirm();
     expect(field()).toBe('Field: 15');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Open keypad' }));
     expect(currentLine()).toBe('15');
     expect(tape()).toEqual([]);

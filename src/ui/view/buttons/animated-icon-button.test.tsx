@@ -1,14 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelAnimatedIconButton } from './animated-icon-button';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -28,7 +24,9 @@ describe('ZelAnimatedIconButton', () => {
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     const turning = container.querySelector<HTMLElement>('.zel-turning-icon')!;
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(turning.style.transform).not.toBe('rotate(0deg)');
     rerender(<ZelAnimatedIconButton label="Compute" isBusy={false} onTap={onTap} />);
     expect(turning.style.transform).toBe('rotate(0deg)');
