@@ -34,17 +34,7 @@ const testFiles = [
 
 // The direction of the layers, over folders (and main.tsx) under the repository root. Each import
 // across a line breaks one zone only, so the message names the rule it broke.
-const areas = [
-  'framework',
-  'store',
-  'app',
-  'ui',
-  'calculators',
-  'market',
-  'quotes',
-  'platform',
-  'registry',
-];
+const areas = ['framework', 'store', 'app', 'ui', 'calculators', 'market', 'quotes', 'platform', 'registry'];
 const under = (...names) => names.map((name) => `src/${name}`);
 const allBut = (...names) => [...under(...areas.filter((name) => !names.includes(name))), 'src/main.tsx'];
 const domains = ['market', 'quotes', 'calculators'];
