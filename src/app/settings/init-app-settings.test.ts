@@ -87,21 +87,20 @@ describe('initAppSettings', () => {
   it.each([
     ['is gone', async (box: QStoreEngineBox) => box.clear()],
     ['holds its counter as a text', async (box: QStoreEngineBox) => box.put('appLaunchCounter', '7')],
-  ])(
-    'keeps the stored language and country when the application information %s',
-    async (_name, damage) => {
-      const engine = new FaultyStoreEngine();
-      await (await launch(engine, locale('fr-CA'))).settings;
-      await damage(await engine.inner.open(zelAppInfoStoreName));
-      const { registry, settings } = await launch(engine, locale('en-US'));
-      expect(registry.appInfoBloc.currentState.appLaunchCounter).toBeLessThanOrEqual(1);
-      expect(await settings).toMatchObject({ languageCode: 'fr', countryCode: 'CA' });
-      expect(Object.fromEntries(await engine.stored(zelAppSettingsStoreName))).toMatchObject({
-        languageCode: 'fr',
-        countryCode: 'CA',
-      });
-    },
-  );
+  ])('keeps the stored language and country when the application information %s', async (_name, damage) => {
+    const engine = new FaultyStoreEngine();
+    await (
+      await launch(engine, locale('fr-CA'))
+    ).settings;
+    await damage(await engine.inner.open(zelAppInfoStoreName));
+    const { registry, settings } = await launch(engine, locale('en-US'));
+    expect(registry.appInfoBloc.currentState.appLaunchCounter).toBeLessThanOrEqual(1);
+    expect(await settings).toMatchObject({ languageCode: 'fr', countryCode: 'CA' });
+    expect(Object.fromEntries(await engine.stored(zelAppSettingsStoreName))).toMatchObject({
+      languageCode: 'fr',
+      countryCode: 'CA',
+    });
+  });
 
   it('takes the device language and country on the launch after a first start that stored no settings', async () => {
     const engine = new FaultyStoreEngine();
