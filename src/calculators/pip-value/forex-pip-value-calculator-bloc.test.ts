@@ -538,7 +538,10 @@ describe('the stored inputs', () => {
   );
 
   /** Starts on a box holding the values, 100000 units unless they say otherwise; collects errors. */
-  async function startOnStored(values: Record<string, string>, instrument: object | null = eurUsd) {
+  async function startOnStored(
+    values: Record<string, string>,
+    instrument: { base: string; counter: string } | null = eurUsd,
+  ) {
     const engine = new MemoryStoreEngine();
     const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
     for (const [key, value] of Object.entries({ positionSize: '100000', ...values })) {
