@@ -54,6 +54,29 @@ describe('the pip value calculator', () => {
       await calculator.waitForResult('Pip value', '$10');
     }));
 
+  it('takes a pasted megabyte into the instrument search and stays responsive', () =>
+    journey({}, async (app) => {
+      const calculator = new CalculatorPage(app);
+      await calculator.card('Results').waitFor({ timeout: 30_000 });
+      await calculator.openInstrumentList();
+      const row = (name: string) =>
+        app.page.getByRole('gridcell').filter({ has: app.page.getByText(name, { exact: true }) });
+      await row('EUR/USD').waitFor();
+      await calculator.pasteIntoSearch(`gbp${'x'.repeat(1_000_000)}`);
+      // The box holds what a search can use; the list answers it (no instrument is named so) and
+      // the page draws again.
+      const box = app.page.getByRole('searchbox');
+      await expect.poll(async () => (await box.inputValue()).length).toBe(64);
+      await row('EUR/USD').waitFor({ state: 'detached' });
+      await calculator.nextFrame();
+      await app.page.getByRole('button', { name: 'Clear search' }).click();
+      await row('EUR/USD').waitFor();
+      await box.fill('gbp/usd');
+      await row('GBP/USD').click();
+      await calculator.instrumentList.waitFor({ state: 'detached' });
+      expect(await calculator.choice('Financial instrument')).toBe('GBP/USD');
+    }));
+
   // Desktop-wide windows give the Results card two thirds of the row; handsets stack the cards.
   it.each([
     ['1280x800', 'beside'],
