@@ -593,7 +593,7 @@ describe('the stored inputs', () => {
     calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
     await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
     await vi.advanceTimersByTimeAsync(300);
-    return { state: calculator.bloc.currentState, errors };
+    return { calculator, state: calculator.bloc.currentState, errors };
   }
 
   it.each([
@@ -617,6 +617,16 @@ describe('the stored inputs', () => {
     expect((state.fields.values as Record<string, unknown>)[key]).toBe(shown);
     expect(state.results.pipValueText).toBe(key === 'positionSize' ? '$0' : '$10');
     expect(errors).toEqual([expect.stringContaining(JSON.stringify(text))]);
+  });
+
+  it('leave a refused value out of the box at the next save, so that it does not come back', async () => {
+    const { calculator } = await startOnStored({ numberOfPips: 'NaN', pipDecimalPlaces: '-300' });
+    await patchAndCompute(calculator, [['positionSize', '5000']]);
+    expect(Object.fromEntries(await storedDocument(calculator.engine))).toMatchObject({
+      positionSize: '5000',
+      numberOfPips: null,
+      pipDecimalPlaces: '4',
+    });
   });
 
   it('read stored codes that make no pair of the market as no instrument, and report both', async () => {
