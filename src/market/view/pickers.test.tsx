@@ -1,8 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import type { AppRegistry } from '../../registry/app-registry';
@@ -25,12 +24,9 @@ import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../ui/view/nav
 import { prefetchDeferredCode } from '../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  // The app has prefetched the list by the time it is tapped.
-  await prefetchDeferredCode(() => Promise.resolve());
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
+// The app has prefetched the list by the time it is tapped.
+await prefetchDeferredCode(() => Promise.resolve());
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');
