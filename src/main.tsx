@@ -20,6 +20,7 @@ import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { HomePage } from './calculators/pip-value/view/home-page';
+import { BrowserClipboard } from './platform/web/browser-clipboard';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
 import { BrowserFrame } from './platform/web/browser-frame';
 import { BrowserLifecycle } from './platform/web/browser-lifecycle';
@@ -86,6 +87,7 @@ async function start(): Promise<void> {
       reportFonts: new BundledReportFontSource(),
       reportShare: new BrowserReportShare(),
       textShare: new BrowserTextShare(),
+      clipboard: new BrowserClipboard(),
       appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },
