@@ -74,6 +74,16 @@ export class AppPage {
     return this.page.getByRole('button', { name });
   }
 
+  /** A toast on screen, by its whole message. */
+  toast(message: string) {
+    return this.page.locator('.zel-toast-host').getByText(message, { exact: true });
+  }
+
+  /** What the system clipboard holds (the context needs the clipboard-read permission). */
+  clipboardText(): Promise<string> {
+    return this.page.evaluate(() => navigator.clipboard.readText());
+  }
+
   /** The one-line notice that nothing will be kept. */
   get storageNotice() {
     return this.page.getByRole('note');
