@@ -4,6 +4,8 @@ import { storeOnboardingCompleted } from './profile';
 
 export interface AppPageOptions {
   readonly viewport?: { width: number; height: number };
+  /** The address of the build to open; the journeys' shared build unless given. */
+  readonly appUrl?: string;
   /** The path first opened; "/" unless given. */
   readonly path?: string;
   /** Runs on the fresh context before the first page opens (routes, init scripts). */
@@ -52,7 +54,7 @@ export class AppPage {
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
     });
     await options.beforeNavigation?.(page, context);
-    const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
+    const response = await page.goto(`${options.appUrl ?? appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;
   }

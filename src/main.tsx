@@ -41,6 +41,7 @@ import { MediaQueryBrightness } from './platform/web/media-query-brightness';
 import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
 import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
+import { cloudSdkScripts } from './platform/web/uncaught-error-source';
 import { UserAgentOsVersionSource } from './platform/web/user-agent-os-version-source';
 import { WindowUncaughtErrors } from './platform/web/window-uncaught-errors';
 import { WorkerJsonDecoder } from './platform/web/worker-json-decoder';
@@ -57,7 +58,7 @@ async function start(): Promise<void> {
   const storageRefused = !(await indexedDbIsUsable());
   const crashReporter = new ZelFirebaseErrorReporter();
   const frame = new BrowserFrame();
-  const uncaughtErrors = new WindowUncaughtErrors();
+  const uncaughtErrors = new WindowUncaughtErrors({ sdkScripts: cloudSdkScripts });
   const cloud = zelFirebaseOptionsFromEnv(env);
 
   const registry = new AppRegistry(
