@@ -21,8 +21,8 @@ describe('a cold start of the built app', () => {
       expect(await signedUpUsers()).toBe(usersBefore + 1);
       await app.waitForServiceWorkerControl();
       expect(await app.policyViolations()).toEqual([]);
-      expect(app.pagePolicyHeader).toBeDefined();
-      expect(await app.pagePolicyMeta()).toBe(app.pagePolicyHeader);
+      expect(await app.pagePolicyMeta()).not.toMatch(/frame-ancestors/);
+      expect(app.pagePolicyHeader).toBe(`${await app.pagePolicyMeta()}; frame-ancestors 'none'`);
 
       // A reload keeps the anonymous user: no second sign-up.
       await app.page.reload();
