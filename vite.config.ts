@@ -95,8 +95,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
-        // A script file, not an inline one: the policy allows no inline script.
-        injectRegister: 'script',
+        // The app registers the worker itself (main.tsx), where a refusal can be caught.
+        injectRegister: false,
         includeAssets: ['icons/icon.svg'],
         manifest: {
           name: 'Kestrun',
@@ -116,7 +116,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell (its text and icon fonts included, or an offline start draws blanks for its
           // glyphs) and the language chunks; market data and the report with its fonts (.woff) are not.
-          globPatterns: ['index.html', 'registerSW.js', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
+          globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
           globIgnores: ['**/cloud-*.js', '**/pdfmake*.js', '**/vfs_fonts*.js', '**/report*.js'],
           navigateFallback: 'index.html',
           clientsClaim: true,

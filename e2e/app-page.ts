@@ -52,7 +52,9 @@ export class AppPage {
     page.on('console', (message) => {
       const started = /^Job started: (\w+)/.exec(message.text());
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
+      if (message.type() === 'error') app.consoleErrors.push(message.text());
     });
+    page.on('pageerror', (error) => app.consoleErrors.push(`Uncaught ${error.name}: ${error.message}`));
     await options.beforeNavigation?.(page, context);
     const response = await page.goto(`${options.appUrl ?? appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
@@ -61,6 +63,9 @@ export class AppPage {
 
   /** The start-up jobs in the order the loader started them, over every load of the page. */
   readonly jobsStarted: string[] = [];
+
+  /** The errors the console showed (failed loads included) and the uncaught ones, over every load. */
+  readonly consoleErrors: string[] = [];
 
   /** The path the app shows now. */
   pathname(): string {

@@ -40,6 +40,7 @@ import { IntlHourCycleSource } from './platform/web/intl-hour-cycle-source';
 import { MediaQueryBrightness } from './platform/web/media-query-brightness';
 import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
 import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
+import { registerServiceWorker } from './platform/web/register-service-worker';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
 import { cloudSdkScripts } from './platform/web/uncaught-error-source';
 import { UserAgentOsVersionSource } from './platform/web/user-agent-os-version-source';
@@ -53,6 +54,8 @@ import { ZelThemeBlocEventType } from './ui/theme/theme-bloc';
 const env = import.meta.env as Readonly<Record<string, string | undefined>>;
 
 async function start(): Promise<void> {
+  // The development server builds no worker.
+  if (import.meta.env.PROD) registerServiceWorker('/sw.js');
   // Where the browser refuses storage the app still starts, on a store that lasts one visit,
   // rather than failing its first job at every launch.
   const storageRefused = !(await indexedDbIsUsable());
