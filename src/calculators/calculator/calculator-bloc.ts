@@ -237,15 +237,22 @@ export abstract class ZelCalculatorBloc<
   /**
    * The screen, the engine and the store all take the one cleared document: a state made from
    * other defaults than the stored ones shows one thing and brings back another after a reload.
+   * A store that fails the delete or the save does not keep the screen from clearing: the failure
+   * is handed back, for the error stream once the cleared state is out.
    */
-  protected async resetToDefaults(): Promise<State<F, R>> {
-    await this.deleteStoredDocument();
+  protected async resetToDefaults(): Promise<{ state: State<F, R>; storeFailure?: unknown }> {
+    const deleted = await settled(this.deleteStoredDocument());
     const document = this.clearedDocument();
     this.currentDocument = document;
     this.defaultDocumentValue = document;
     this.defaultStateValue = this.defaultState(document).copyWith({ isInitialized: true });
     this.applyDocumentToCalculator(document);
-    return this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
+    const state = this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
+    // Saved even after a failed delete: written by difference, the cleared document still
+    // replaces the old inputs wherever the box takes writes.
+    const saved = await settled(this.saveCurrentDocument());
+    const failure = deleted.failed ? deleted : saved;
+    return failure.failed ? { state, storeFailure: failure.error } : { state };
   }
 
   private retrieveDefaultValues(): void {
@@ -307,10 +314,10 @@ export abstract class ZelCalculatorBloc<
         yield this.currentState.copyWith({ isComputing: false, results: this.emptyResults() });
         return;
       case E.clear: {
-        const state = await this.resetToDefaults();
-        await this.saveCurrentDocument();
+        const { state, ...failure } = await this.resetToDefaults();
         yield state.copyWith({ isInitialized: true });
         this.dispatchCompute();
+        if ('storeFailure' in failure) throw failure.storeFailure;
         return;
       }
       case E.reset:
@@ -440,6 +447,17 @@ export abstract class ZelCalculatorBloc<
       this.logger.error(`compute failed: ${String(error)}`);
       this.addEvent(calculatorEvent<R>(E.computeFailed, { error }));
     }
+  }
+}
+
+type Settled = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
+
+async function settled(work: Promise<unknown>): Promise<Settled> {
+  try {
+    await work;
+    return { failed: false };
+  } catch (error) {
+    return { failed: true, error };
   }
 }
 

@@ -428,6 +428,41 @@ describe('the stored inputs', () => {
     expect(errors).toEqual([new Error('put failed')]);
   });
 
+  it.each(['clear', 'put'] as const)(
+    'still clear the screen when the box fails to %s, and report the failure',
+    async (operation) => {
+      const engine = new FaultyStoreEngine();
+      const calculator = await start({
+        engine,
+        rates: new TableRates().set('EURUSD', 1.1),
+        instrument: eurUsd,
+      });
+      await patchAndCompute(calculator, [['positionSize', '100000']]);
+      const errors: unknown[] = [];
+      calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+      engine.fail(operation);
+      const done = nextComputation(calculator.bloc);
+      calculator.bloc.addEvent(calculatorEvent(E.clear));
+      await vi.advanceTimersByTimeAsync(300);
+      expect((await done).fields.positionSize).toBeUndefined();
+      expect(errors).toEqual([new Error(`${operation} failed`)]);
+    },
+  );
+
+  it("keep both tabs' inputs when two tabs edit different fields", async () => {
+    const engine = new MemoryStoreEngine();
+    const rates = new TableRates().set('EURUSD', 1.1);
+    const first = await start({ engine, rates, instrument: eurUsd });
+    await patchAndCompute(first, [['positionSize', '50000']]);
+    const [a, b] = [await start({ engine, rates }), await start({ engine, rates })];
+    await patchAndCompute(a, [['positionSize', '11111']]);
+    await patchAndCompute(b, [['numberOfPips', '22']]);
+    expect(Object.fromEntries(await storedDocument(engine))).toMatchObject({
+      positionSize: '11111',
+      numberOfPips: '22',
+    });
+  });
+
   it('survive a reload and follow the type rules', async () => {
     const engine = new MemoryStoreEngine();
     const rates = new TableRates().set('EURUSD', 1.1);
