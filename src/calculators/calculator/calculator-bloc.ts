@@ -120,6 +120,10 @@ export abstract class ZelCalculatorBloc<
   protected abstract emptyResults(): R;
   protected abstract hasRequiredInputs(): boolean;
   protected abstract get isEngineValid(): boolean;
+  /** The inputs are complete and only data fetched from outside is missing; none by default. */
+  protected lacksOnlyOutsideData(): boolean {
+    return false;
+  }
   protected abstract shareCalculatorState(context: object): void;
   protected abstract exportOperation(): Promise<unknown>;
   protected abstract exportStatusChanged(status: unknown): unknown;
@@ -128,8 +132,13 @@ export abstract class ZelCalculatorBloc<
     return this.settingsBloc.currentState.saveEntry;
   }
 
+  /**
+   * Whether a computation can give results: the required inputs, and an engine that is valid or
+   * lacks only data from outside (a rate). The latter still counts, so that the periodic refresh
+   * and the Compute button keep asking, and the page recovers once the data can be had again.
+   */
   canCompute(): boolean {
-    return this.hasRequiredInputs() && this.isEngineValid;
+    return this.hasRequiredInputs() && (this.isEngineValid || this.lacksOnlyOutsideData());
   }
 
   dispatchCompute(): void {

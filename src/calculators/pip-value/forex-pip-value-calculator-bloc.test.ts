@@ -79,6 +79,7 @@ const instrumentKeys = [
 
 const eurUsd = { base: 'EUR', counter: 'USD' };
 const usdJpy = { base: 'USD', counter: 'JPY' };
+const usdThb = { base: 'USD', counter: 'THB' };
 
 beforeEach(() => {
   // Date too: the debounce measures its quiet time with the clock.
@@ -139,17 +140,14 @@ describe('the pip value calculator', () => {
     expect(calculator.bloc.currentState.results.pipValue).toBe(1);
   });
 
-  it('drops an earlier rate when a later fetch fails', async () => {
+  it('drops an earlier rate when a later fetch fails, and says that no rate could be had', async () => {
     const rates = new TableRates().set('EURUSD', 1.1);
     const calculator = await start({ rates, instrument: eurUsd });
     expect((await patchAndCompute(calculator, [['positionSize', '100000']])).results.pipValue).toBe(10);
     rates.set('EURUSD', undefined);
     const state = await patchAndCompute(calculator, [['numberOfPips', '3']]);
-    expect(state.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueText: '$0',
-      pipValueForPips: undefined,
-    });
+    expect(state.results.values).toEqual({ isRateUnavailable: true });
+    expect(state.isValid).toBe(true);
     expect(state.metadata['instrumentExchangeRate']).toBeUndefined();
   });
 
@@ -178,10 +176,7 @@ describe('the pip value calculator', () => {
       isComputing: false,
       fields: { accountCurrency: 'EUR' },
     });
-    expect(calculator.bloc.currentState.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueForPips: undefined,
-    });
+    expect(calculator.bloc.currentState.results.values).toEqual({ isRateUnavailable: true });
     expect(asked).toEqual(['USDJPY', 'USDJPY']);
   });
 
@@ -207,21 +202,60 @@ describe('the pip value calculator', () => {
     expect(rates.requests).toEqual(requests);
   });
 
-  it('gives the empty results rather than an amount in the wrong currency', async () => {
-    // USD/JPY on a euro account with neither JPY/EUR nor EUR/JPY quoted: dividing by USD/JPY
-    // would show dollars labelled as euros.
-    const rates = new TableRates().set('USDJPY', 150);
-    const calculator = await start({ rates, instrument: usdJpy });
+  // Without the conversion, dividing by the pair's rate would show dollars labelled as another
+  // currency; without the pair's rate there is nothing to show. Either way no amount is given.
+  it.each([
+    ['USD/JPY on a euro account, neither JPY/EUR nor EUR/JPY quoted', usdJpy, 'EUR', { USDJPY: 150 }],
+    ['USD/THB on a franc account, neither THB/CHF nor CHF/THB quoted', usdThb, 'CHF', { USDTHB: 36.4 }],
+    ['EUR/USD on a dollar account, EUR/USD not quoted', eurUsd, 'USD', {}],
+  ])('says that no rate could be had for %s, and stays computable', async (_, pair, account, quotes) => {
+    const rates = new TableRates();
+    for (const [symbol, rate] of Object.entries(quotes)) rates.set(symbol, rate);
+    const calculator = await start({ rates, instrument: pair });
     const state = await patchAndCompute(calculator, [
-      ['accountCurrency', 'EUR'],
+      ['accountCurrency', account],
       ['positionSize', '100000'],
     ]);
-    expect(state.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueText: '€0',
-      pipValueForPips: undefined,
-    });
+    expect(state.results.values).toEqual({ isRateUnavailable: true });
+    expect(state.isValid).toBe(true);
   });
+
+  it('gives the plain empty results while a position size is missing too', async () => {
+    const calculator = await start({ rates: new TableRates(), instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [['numberOfPips', '10']]);
+    expect(state.results.values).toEqual({ pipValue: 0, pipValueText: '$0' });
+    expect(state.isValid).toBe(false);
+  });
+
+  it.each([
+    // 100000 × 0.0001 USD.
+    ["the pair's rate", eurUsd, 'USD', {}, ['EURUSD', 1.1], '$10'],
+    // 100000 × 0.01 THB = 1000 THB, at 0.0242 CHF a baht.
+    ['the conversion', usdThb, 'CHF', { USDTHB: 36.4 }, ['THBCHF', 0.0242], 'CHF\u00a024.200'],
+  ] as const)(
+    'recovers at the next 65 s tick once %s can be had, and says no more that none could',
+    async (_, pair, account, quotes, [symbol, rate], text) => {
+      const rates = new TableRates();
+      for (const [quoted, price] of Object.entries(quotes)) rates.set(quoted, price);
+      const calculator = await start({ rates, instrument: pair });
+      calculator.bloc.startAutoRefresh();
+      const failed = await patchAndCompute(calculator, [
+        ['accountCurrency', account],
+        ['positionSize', '100000'],
+      ]);
+      expect(failed.results.isRateUnavailable).toBe(true);
+      rates.set(symbol, rate);
+      await vi.advanceTimersByTimeAsync(65_000 - 300 - 1);
+      expect(calculator.bloc.currentState.results.isRateUnavailable).toBe(true);
+      // The tick, then the debounce; the table answers at once.
+      await vi.advanceTimersByTimeAsync(1 + 300);
+      expect(calculator.bloc.currentState.isComputing).toBe(false);
+      expect(calculator.bloc.currentState.results.values).toMatchObject({
+        pipValueText: text,
+        isRateUnavailable: undefined,
+      });
+    },
+  );
 
   it('gives the empty results for a lot type the pair has no size for', async () => {
     const lots = new CorvanLotMetadata({ unit: CorvanLotUnit.forex, standard: 100000 });
@@ -572,15 +606,20 @@ describe('the stored inputs', () => {
     },
   );
 
-  it.each(['US$', '{"EU'])('read a stored account currency %j as absent and report it', async (code) => {
+  /** Starts on a box holding the values, 100000 units unless they say otherwise; collects errors. */
+  async function startOnStored(
+    values: Record<string, string>,
+    instrument: { base: string; counter: string } | null = eurUsd,
+  ) {
     const engine = new MemoryStoreEngine();
     const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
-    await box.boxPut('accountCurrency', code);
-    await box.boxPut('positionSize', '100000');
+    for (const [key, value] of Object.entries({ positionSize: '100000', ...values })) {
+      await box.boxPut(key, value);
+    }
     const calculator = await startPipCalculator({
       engine,
       rates: new TableRates().set('EURUSD', 1.1),
-      instrument: eurUsd,
+      ...(instrument === null ? {} : { instrument }),
       init: false,
     });
     running.push(calculator);
@@ -588,9 +627,61 @@ describe('the stored inputs', () => {
     calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
     await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
     await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.fields.accountCurrency).toBe('USD');
-    expect(calculator.bloc.currentState.results.pipValueText).toBe('$10');
-    expect(errors).toEqual([expect.stringContaining(JSON.stringify(code))]);
+    return { calculator, state: calculator.bloc.currentState, errors };
+  }
+
+  it.each([
+    ['accountCurrency', 'US$', 'USD'],
+    ['accountCurrency', '{"EU', 'USD'],
+    ['pipDecimalPlaces', '-300', '4'],
+    ['pipDecimalPlaces', '11', '4'],
+    ['pipDecimalPlaces', '2.9', '4'],
+    ['positionSize', 'NaN', undefined],
+    ['positionSize', 'Infinity', undefined],
+    ['positionSize', '{"posi', undefined],
+    ['positionSize', '1e-7', undefined],
+    ['positionSize', '-5', undefined],
+    ['positionSize', '99999999999999980000000000000001', undefined],
+    ['positionSize', '9007199254740993', undefined],
+    ['numberOfPips', 'NaN', undefined],
+    ['lotSize', 'Infinity', undefined],
+    ['positionSizeFieldType', 'jumbo', 'unit'],
+  ])('read a stored %s %j as absent, so the default applies, and report it', async (key, text, shown) => {
+    const { state, errors } = await startOnStored({ [key]: text });
+    expect((state.fields.values as Record<string, unknown>)[key]).toBe(shown);
+    expect(state.results.pipValueText).toBe(key === 'positionSize' ? '$0' : '$10');
+    expect(errors).toEqual([expect.stringContaining(JSON.stringify(text))]);
+  });
+
+  it('leave a refused value out of the box at the next save, so that it does not come back', async () => {
+    const { calculator } = await startOnStored({ numberOfPips: 'NaN', pipDecimalPlaces: '-300' });
+    await patchAndCompute(calculator, [['positionSize', '5000']]);
+    expect(Object.fromEntries(await storedDocument(calculator.engine))).toMatchObject({
+      positionSize: '5000',
+      numberOfPips: null,
+      pipDecimalPlaces: '4',
+    });
+  });
+
+  it('read stored codes that make no pair of the market as no instrument, and report both', async () => {
+    const { state, errors } = await startOnStored({ base: 'EUR', counter: 'NaN' }, null);
+    expect([state.fields.base, state.fields.counter]).toEqual([undefined, undefined]);
+    expect(errors).toEqual([expect.stringContaining('"EUR"'), expect.stringContaining('"NaN"')]);
+  });
+
+  it('read stored texts the inputs take as they would be typed, and report nothing', async () => {
+    const { state, errors } = await startOnStored({
+      positionSize: '0100000',
+      pipDecimalPlaces: '04',
+      numberOfPips: '2.50',
+    });
+    expect(state.fields.values).toMatchObject({
+      positionSize: '100000',
+      pipDecimalPlaces: '4',
+      numberOfPips: '2.50',
+    });
+    expect(state.results.values).toMatchObject({ pipValueText: '$10', pipValueForPipsText: '$25' });
+    expect(errors).toEqual([]);
   });
 
   it('take an entered account currency that is no currency as none, and report it', async () => {

@@ -45,6 +45,7 @@ import {
   pipValueForPips,
 } from './pip-value-figures';
 import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
+import { checkStoredTexts } from './stored-field-texts';
 import { settingsLocaleCode } from '../format/settings-locale-code';
 import { toSuperscript } from '../format/superscript';
 
@@ -113,6 +114,9 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   // whether the lots could be turned into units. Without either there is no honest result.
   private conversionAvailable = true;
   private lotsConvertible = true;
+  // Set by each computation: a rate it needed (the instrument's, or the conversion's) could not
+  // be had. Quotes fail for a while and then come back, so this is no reason to stop asking.
+  private rateMissing = false;
   private reportFile: unknown;
   private knownCurrencies: ReadonlySet<string> | undefined;
 
@@ -246,14 +250,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return this.knownCurrencies === undefined || this.knownCurrencies.has(code.trim().toUpperCase());
   }
 
-  // A stored account currency that is no currency ("US$", a cut-off text) reads as absent, so the
-  // primary currency applies, and is reported: kept, it makes every amount a bare 0.
+  // A stored value that the inputs would refuse when typed (a currency that is no currency, "NaN",
+  // decimals of "-300") reads as absent, so the defaults apply, and each is reported.
   protected async loadStoredDocument(): Promise<Document> {
     const stored = await this.documentClient.read();
-    const code = stored.accountCurrency;
-    if (code === undefined || this.isKnownCurrency(code)) return stored;
-    this.reportAfterInit(unknownCurrencyError('stored account currency', code));
-    return stored.clearing('accountCurrency');
+    const { values, refused } = checkStoredTexts(stored.values, {
+      isKnownCurrency: (code) => this.isKnownCurrency(code),
+      isKnownPair: (base, counter) => this.pairs.size === 0 || this.pairs.has(`${base}${counter}`),
+    });
+    for (const { key, text } of refused) {
+      this.reportAfterInit(
+        key === 'accountCurrency'
+          ? unknownCurrencyError('stored account currency', text)
+          : new RangeError(`The stored ${key} ${JSON.stringify(text)} is no value its input takes.`),
+      );
+    }
+    return new CorvanForexPipValueCalculatorDocument(values);
   }
 
   protected defaultState(document: Document): CorvanForexPipValueCalculatorBlocState {
@@ -294,6 +306,18 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
 
   protected get isEngineValid(): boolean {
     return this.engine.isValid;
+  }
+
+  // Only a rate is missing when everything else a result needs is there: a position size, lots
+  // that convert, and an account currency the counter can be brought into.
+  protected override lacksOnlyOutsideData(): boolean {
+    const { base, counter, accountCurrency } = this.fields;
+    return (
+      this.rateMissing &&
+      this.lotsConvertible &&
+      conversionPlan(base, counter, accountCurrency).kind !== 'none' &&
+      this.engine.isCompleteButForRates()
+    );
   }
 
   protected shareCalculatorState(): void {
@@ -399,16 +423,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const plan = conversionPlan(base, counter, accountCurrency);
     let counterToAccountCurrencyRate = 0;
     let available = plan.kind !== 'none';
+    let rateMissing = false;
     // Without the instrument's rate the results are empty whatever the conversion would give,
     // so no conversion is fetched: on a hanging host each fetch costs its two full attempts.
-    if (typeof rate !== 'number') available = false;
-    else if (plan.kind === 'quote') {
+    if (typeof rate !== 'number') {
+      available = false;
+      rateMissing = true;
+    } else if (plan.kind === 'quote') {
       const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
       const inverse =
         direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
       if (direct !== null) counterToAccountCurrencyRate = direct.rate;
       else if (inverse !== null) counterToAccountCurrencyRate = inverseRate(inverse.rate);
-      else available = false;
+      else {
+        available = false;
+        rateMissing = true;
+      }
     }
     // The rates are fetched first and set together: a computation that gave way during a fetch
     // would otherwise write its old conversion into the engine of the one that replaced it.
@@ -421,6 +451,7 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
       }),
     );
     this.conversionAvailable = available;
+    this.rateMissing = rateMissing;
   }
 
   private convertLots(): void {
@@ -437,7 +468,11 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   }
 
   computePipValueResults(): Results {
-    if (!this.canCompute() || !this.conversionAvailable || !this.lotsConvertible)
+    if (!this.hasRequiredInputs()) return this.emptyPipResults();
+    // No amount at all rather than a zero: a zero for a missing rate reads as a result.
+    if (this.lacksOnlyOutsideData())
+      return new CorvanForexPipValueCalculatorBlocResults({ isRateUnavailable: true });
+    if (!this.engine.isValid || !this.conversionAvailable || !this.lotsConvertible)
       return this.emptyPipResults();
     const currency = this.fields.accountCurrency;
     if (currency === undefined) return this.emptyPipResults();

@@ -125,7 +125,7 @@ describe('the keypad page', () => {
     ['a pending sum, evaluated', '10', '+ 5', 'Field: 15'],
     ['an operand with its operator', null, '1 2 +', 'Field: 12'],
     ['a negative result clears the field', '10', 'AC 5 − 8 =', 'Field: empty'],
-    ['a lone sign goes back as typed', '10', 'AC −', 'Field: -'],
+    ['a lone sign leaves the field', '10', 'AC −', 'Field: 10'],
     ['a division by zero keeps the field', '10', 'AC 8 ÷ 0', 'Field: 10'],
     ['no key pressed keeps the field', '10', '', 'Field: 10'],
   ])('confirming %s', async (_name, initial, keys, expected) => {
@@ -134,6 +134,30 @@ describe('the keypad page', () => {
     await confirm();
     expect(field()).toBe(expected);
     expect(screen.queryByRole('group', { name: 'Number of pips' })).toBeNull();
+  });
+
+  it.each([
+    ['a small quotient in plain digits', '1 ÷ 1 0 0 0 0 0 0 0 =', 'Field: 0.0000001'],
+    ['a quotient rounded to the digits the field takes', '1 ÷ 3', 'Field: 0.333333333333333'],
+  ])('confirming %s', async (_name, keys, expected) => {
+    await openOn(null);
+    await tap(keys);
+    await confirm();
+    expect(field()).toBe(expected);
+  });
+
+  it('says a value is too large for the field, and takes no confirm until it fits', async () => {
+    await openOn('10');
+    const nines = '9 '.repeat(16);
+    await tap(`AC ${nines}× ${nines}=`);
+    expect(currentLine()).toBe('99,999,999,999,999,980,000,000,000,000,001');
+    expect(screen.getByRole('alert').textContent).toBe('Too large for this field');
+    const confirmButton = screen.getByRole<HTMLButtonElement>('button', { name: 'Confirm' });
+    expect(confirmButton.disabled).toBe(true);
+    await tap('AC 4 2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await confirm();
+    expect(field()).toBe('Field: 42');
   });
 
   it('shows 5 - 8 = as -3 before the confirm clears the field', async () => {

@@ -24,6 +24,7 @@ const field = (name = 'Position size') => screen.getByRole<HTMLInputElement>('te
 function laggingOwner() {
   const reports: string[] = [];
   let release: () => void = () => undefined;
+  let releaseLast: () => void = () => undefined;
   let reset: (text: string) => void = () => undefined;
   function Owner() {
     const [value, setValue] = useState('');
@@ -33,6 +34,13 @@ function laggingOwner() {
       if (next === undefined) return;
       setInFlight(rest);
       setValue(next);
+    };
+    // An owner that renders a burst of reports once, with the last of them.
+    releaseLast = () => {
+      const last = inFlight.at(-1);
+      if (last === undefined) return;
+      setInFlight([]);
+      setValue(last);
     };
     reset = setValue;
     return (
@@ -50,6 +58,7 @@ function laggingOwner() {
   return {
     reports,
     release: () => act(() => release()),
+    releaseLast: () => act(() => releaseLast()),
     reset: (text: string) => act(() => reset(text)),
   };
 }
@@ -65,6 +74,16 @@ describe('the number field', () => {
     owner.release();
     expect(field().value).toBe('123');
     expect(owner.reports).toEqual(['1', '12', '123']);
+  });
+
+  it('takes an outside value equal to a report its owner skipped', async () => {
+    const user = userEvent.setup();
+    const owner = laggingOwner();
+    await user.type(field(), '12{Backspace}');
+    owner.releaseLast(); // "1" of "1", "12", "1": the burst comes back once
+    owner.reset('12'); // the keypad hands back "12"
+    expect(field().value).toBe('12');
+    expect(owner.reports).toEqual(['1', '12', '1']);
   });
 
   it('takes any other new value, with the caret at its end', async () => {

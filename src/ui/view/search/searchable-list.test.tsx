@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ZelLocalization } from '../../../app/i18n/localization';
@@ -51,6 +51,15 @@ describe('ZelSearchableList', () => {
     expect(document.activeElement).toBe(box);
     await userEvent.type(box, 'a{Backspace}');
     expect(onResults).toHaveBeenLastCalledWith(undefined, undefined);
+  });
+
+  it('searches a pasted megabyte as its first 64 characters, in a box that takes no more', () => {
+    const { onResults, box } = renderSearch(true);
+    expect((box as HTMLInputElement).maxLength).toBe(64);
+    fireEvent.change(box, { target: { value: `Old gold${' '.repeat(1_000_000)}` } });
+    const query = onResults.mock.lastCall?.[1];
+    expect(query).toBe(`old gold${' '.repeat(56)}`);
+    expect((box as HTMLInputElement).value).toHaveLength(64);
   });
 
   it('mutes the clear button exactly while no query is stored', async () => {
