@@ -9,7 +9,7 @@ import type { ZelCalculatorExpression } from '../calculator-expression';
 import { keypadBackgroundColors, keypadKeyColor } from '../keypad-colors';
 import { keypadMaxExpressionLength, ZelCalculatorKeypadState } from '../keypad-state';
 import { mapHardwareKey } from '../map-hardware-key';
-import { argbToCss } from '../../../ui/view/buttons/argb';
+import { cssColor } from '../../../ui/colors/argb';
 import { ZelCalculatorKey } from './calculator-key';
 import { ZelKeypadDisplay } from './keypad-display';
 import { keypadRows, type KeypadKeyKind, type KeypadKeyMode, type KeypadKeySpec } from './keypad-rows';
@@ -114,7 +114,7 @@ export function ZelCalculatorKeypad({
           />
           <div
             className="zel-keypad-panel"
-            style={{ background: argbToCss(keypadBackgroundColors[brightness]) }}
+            style={{ background: cssColor(keypadBackgroundColors[brightness]) }}
           >
             {keypadRows(keyMode).map((row, index) => (
               <div key={index} className="zel-keypad-row">

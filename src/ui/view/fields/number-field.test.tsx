@@ -1,18 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { renderInKit, renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { ZelKeypadNumberField } from './keypad-number-field';
 import { ZelKeypadPageProvider, type ZelKeypadPageBuilder } from './keypad-page-context';
 import { ZelNumberField } from './number-field';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(cleanup);
 
 const field = (name = 'Position size') => screen.getByRole<HTMLInputElement>('textbox', { name });

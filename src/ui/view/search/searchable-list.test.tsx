@@ -1,15 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelItem } from '../../items/item';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelSearchableList } from './searchable-list';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => cleanup());
 
 const zurich = new ZelItem({ labelText: 'Zürich', value: 'zh' });
