@@ -109,7 +109,7 @@ async function returningProfile(build: Build) {
 /** A first visit: a fresh profile, to the onboarding's Next. */
 async function firstVisit(build: Build): Promise<number> {
   const app = await AppPage.open(browser, {
-    origin: build.origin,
+    appUrl: build.origin,
     viewport,
     onboarded: false,
     prepare: (context) => context.addInitScript(markFirstControl),

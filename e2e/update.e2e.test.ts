@@ -49,7 +49,7 @@ const newWorkerInstalled = (page: Page) =>
 describe('a new release', () => {
   it('leaves the pages of the old one working (the keypad, the instrument list, the export) until they close; the next start runs the new one', async () => {
     const { spareUrl, spareOutDir, buildEnv } = appServices();
-    const app = await AppPage.open(browser, { origin: spareUrl, prepare });
+    const app = await AppPage.open(browser, { appUrl: spareUrl, prepare });
     try {
       await app.waitUntilStarted();
       await app.waitForServiceWorkerControl(30_000);

@@ -25,4 +25,6 @@ export function startAppStack(options: {
   quotesPort?: number;
   webPort?: number;
   spareOutDir?: string;
+  /** More build variables, such as a cloud project's. */
+  env?: Record<string, string>;
 }): Promise<AppStack>;

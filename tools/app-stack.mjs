@@ -54,11 +54,19 @@ export function buildApp(outDir, env, root = ROOT) {
 }
 
 /**
- * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number, spareOutDir?: string }} options
- *   `spareOutDir`: a second origin of the same services, serving a copy of the build that its
- *   caller may replace by another build (a release of a new version, for the update journeys).
+ * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number,
+ *   env?: Record<string, string>, spareOutDir?: string }} options `env`: more build variables (a
+ *   cloud project's, say). `spareOutDir`: a second origin of the same services, serving a copy of
+ *   the build that its caller may replace by another build (a new release, for the update journeys).
  */
-export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0, spareOutDir }) {
+export async function startAppStack({
+  outDir,
+  authPort = 0,
+  quotesPort = 0,
+  webPort = 0,
+  env: extra = {},
+  spareOutDir,
+}) {
   const running = [];
   const stop = async () => {
     for (const service of running.splice(0).reverse()) await service.stop().catch(() => undefined);
@@ -75,6 +83,7 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
     const env = {
       VITE_OSTREL_AUTH_EMULATOR_HOST: `${HOST}:${auth}`,
       VITE_OSTREL_DATABASE_URL: `http://${HOST}:${quotesAt}`,
+      ...extra,
     };
     await buildApp(outDir, env);
     const emulator = await startAuthEmulator({ port: auth });
