@@ -15,11 +15,11 @@ import {
 } from '../calculator/calculator-bloc';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
 import { ZelCalculatorBlocState, type ZelCalculatorMetadata } from '../calculator/calculator-bloc-state';
-import { exchangeRateText } from '../format/exchange-rate-text';
+import { exchangeRateText } from '../../format/exchange-rate-text';
 import { parseFieldDouble } from '../calculator/field-text';
-import { formatCurrencyAmount, currencySymbolFor } from '../format/format-currency-amount';
-import { formatDecimalNumber } from '../format/format-decimal-number';
-import { formatRateTimestamp } from '../format/format-localized-date';
+import { formatCurrencyAmount, currencySymbolFor } from '../../format/format-currency-amount';
+import { formatDecimalNumber } from '../../format/format-decimal-number';
+import { formatRateTimestamp } from '../../format/format-localized-date';
 import { CorvanForexPipValueCalculatorBlocFields } from './forex-pip-value-calculator-fields';
 import {
   CorvanForexPipValueCalculatorDocument,
@@ -46,8 +46,8 @@ import {
 } from './pip-value-figures';
 import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
 import { checkStoredTexts } from './stored-field-texts';
-import { settingsLocaleCode } from '../format/settings-locale-code';
-import { toSuperscript } from '../format/superscript';
+import { settingsLocaleCode } from '../../format/settings-locale-code';
+import { toSuperscript } from '../../format/superscript';
 
 export const pipValueCalculatorLabel = 'CorvanForexPipValueCalculatorBloc';
 export { calculatorInstrumentEntryName } from '../../app/dict/calculator-entry-names';

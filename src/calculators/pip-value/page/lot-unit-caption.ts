@@ -1,5 +1,5 @@
 import { CorvanPairMetadata } from '../../../market/records/pair-metadata';
-import { decimalNumberFormat } from '../../format/format-decimal-number';
+import { decimalNumberFormat } from '../../../format/format-decimal-number';
 import { metadataLocaleCode } from './metadata-locale-code';
 import type { PipTexts } from './pip-texts';
 import type { AnyCalculatorState } from './state-changes';

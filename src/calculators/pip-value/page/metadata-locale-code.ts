@@ -1,4 +1,4 @@
-import { DEFAULT_NUMBER_LOCALE } from '../../format/cached-number-format';
+import { DEFAULT_NUMBER_LOCALE } from '../../../format/cached-number-format';
 import type { AnyCalculatorState } from './state-changes';
 
 /**

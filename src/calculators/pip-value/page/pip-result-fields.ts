@@ -1,5 +1,5 @@
 import { numberToFieldText, parseFieldDouble } from '../../calculator/field-text';
-import { decimalNumberFormat } from '../../format/format-decimal-number';
+import { decimalNumberFormat } from '../../../format/format-decimal-number';
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import type { PipValueResultValues } from '../forex-pip-value-calculator-results';
 import { lotMetadataKeys, lotUnitCaption, lotUnitCaptionParts, type PipLotKind } from './lot-unit-caption';
