@@ -83,6 +83,18 @@ const layerZones = {
     from: under('calculators'),
     message: "The app's core never imports the calculators; what both need lives in format/.",
   },
+  // The kit knows no app: the app hands it a translator, a theme-mode source and its services.
+  // The platform and the registry have their own zones below.
+  kit: {
+    target: under('ui'),
+    from: under('app', 'store', ...domains),
+    message: 'The kit builds on the framework only: the app hands it what its views use.',
+  },
+  kitViewRegistry: {
+    target: under('ui'),
+    from: under('registry'),
+    message: "The kit's views take what they use from the kit's context, never the registry.",
+  },
   // The framework, the store and the domains have their own zones above.
   platform: {
     target: under('app', 'ui'),
@@ -167,6 +179,7 @@ export default tseslint.config(
         'platform',
         'coreRegistry',
         'appCalculators',
+        'kit',
       ),
     },
   },
@@ -174,7 +187,15 @@ export default tseslint.config(
     // Views reach the registry through its context, but the layers below them hold for them too.
     files: viewFiles,
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': restrictedPaths('framework', 'domainPlatform', 'platform') },
+    rules: {
+      'import-x/no-restricted-paths': restrictedPaths(
+        'framework',
+        'domainPlatform',
+        'platform',
+        'kit',
+        'kitViewRegistry',
+      ),
+    },
   },
   {
     files: ['src/**/*.tsx', ...viewFiles],

@@ -81,6 +81,24 @@ describe('the layer zones', () => {
       'Only the registry and main.tsx',
     ],
     [
+      'the kit takes nothing of the app',
+      'src/ui/theme/trial.ts',
+      "import '../../app/settings/app-settings-bloc';",
+      'The kit builds on the framework only',
+    ],
+    [
+      'a kit view takes nothing of the app either',
+      'src/ui/view/trial.tsx',
+      "import '../../app/i18n/view/localization-context';",
+      'The kit builds on the framework only',
+    ],
+    [
+      'a kit view never reaches for the registry',
+      'src/ui/view/fields/trial.tsx',
+      "import '../../../registry/view/registry-context';",
+      "The kit's views take what they use from the kit's context",
+    ],
+    [
       'core code never imports the registry',
       'src/app/trial.ts',
       "import type { AppRegistry } from '../registry/app-registry';\nexport type T = AppRegistry;",

@@ -45,6 +45,9 @@ import { ZelThemeBloc } from '../ui/theme/theme-bloc';
 import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
+import type { ZelKitServices } from '../ui/kit-services';
+import type { ZelThemeModeSource } from '../ui/theme/theme-mode-source';
+import { settingsThemeModeSource } from '../app/settings/settings-theme-mode-source';
 
 interface Closable {
   closeBloc(): void;
@@ -56,7 +59,7 @@ interface Closable {
  *
  * A new app-wide bloc is one getter: `get fooBloc() { return this.single('foo', () => new ...) }`.
  */
-export class AppRegistry {
+export class AppRegistry implements ZelKitServices {
   readonly storeManager: QStoreManager;
   readonly config: ZelAppConfig;
   private readonly blocs = new Map<string, Closable>();
@@ -67,6 +70,7 @@ export class AppRegistry {
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
   private notificationQueueValue: ZelNotificationQueue | undefined;
+  private themeModeSourceValue: ZelThemeModeSource | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -190,6 +194,12 @@ export class AppRegistry {
 
   get platformBrightness(): ZelPlatformBrightnessPort {
     return this.ports.platformBrightness;
+  }
+
+  /** The theme mode the kit follows: the settings' theme. */
+  get themeModeSource(): ZelThemeModeSource {
+    this.themeModeSourceValue ??= settingsThemeModeSource(this.appSettingsBloc);
+    return this.themeModeSourceValue;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */

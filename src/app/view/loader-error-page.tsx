@@ -1,5 +1,5 @@
 import { useAppRegistry } from '../../registry/view/registry-context';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import { judgedLoaderError, loaderErrorPageKind } from '../loader/loader-error-page-kind';
 import { useZelAppShell } from './app-shell-context';
 import { contactSupportAboutError } from './contact-support-about-error';

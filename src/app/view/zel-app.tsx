@@ -4,7 +4,7 @@ import type { AnyBloc } from '../../framework/view/bloc-scope';
 import { useAppRegistry } from '../../registry/view/registry-context';
 import { ZelIconScope } from '../../ui/view/icon-scope';
 import { ZelLoadingViewProvider } from '../../ui/view/loaders/loading-view-provider';
-import { ZelLocalizationProvider } from '../../ui/view/localization-context';
+import { ZelLocalizationProvider } from '../i18n/view/localization-context';
 import { ZelDeviceOrientationObserver } from '../../ui/view/media/device-orientation-observer';
 import { ZelMediaLayoutHost } from '../../ui/view/media/media-layout-host';
 import { ZelNotificationHost } from '../../ui/view/toasts/notification-host';

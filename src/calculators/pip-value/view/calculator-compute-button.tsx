@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelAnimatedIconButton } from '../../../ui/view/buttons/animated-icon-button';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { calculatorButtons } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
 import { ZelCalculatorLayout } from './calculator-layout';

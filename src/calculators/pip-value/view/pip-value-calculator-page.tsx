@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
