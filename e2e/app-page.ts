@@ -147,6 +147,13 @@ export class AppPage {
     }
   }
 
+  /** Resolves after the page's next drawn frame and the task after it, as the app's frame waits do. */
+  nextFrame(): Promise<void> {
+    return this.page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+  }
+
   async waitUntilStarted(timeout = 30_000): Promise<void> {
     await this.home.or(this.startFailure).first().waitFor({ timeout });
   }

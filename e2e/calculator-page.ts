@@ -90,6 +90,21 @@ export class CalculatorPage {
     await this.instrumentList.waitFor({ state: 'detached' });
   }
 
+  /** Pastes the text into the open list's search box through the clipboard, as a user would. */
+  async pasteIntoSearch(text: string): Promise<void> {
+    await this.app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(this.page.url()).origin,
+    });
+    await this.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+    await this.page.getByRole('searchbox').focus();
+    await this.page.keyboard.press('ControlOrMeta+V');
+  }
+
+  /** Resolves once the page has drawn another frame: its main thread is free again. */
+  nextFrame(): Promise<unknown> {
+    return this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+
   async enter({ instrument, positionSize, numberOfPips }: CalculatorInputs): Promise<void> {
     if (instrument !== undefined) await this.pickInstrument(instrument);
     if (positionSize !== undefined) await this.textbox('Position size').fill(positionSize);
