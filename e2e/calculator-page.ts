@@ -61,6 +61,13 @@ export class CalculatorPage {
     return this.page.getByRole('status', { name: label, exact: true });
   }
 
+  /** The copy button beside a result. */
+  copyButton(label: string): Locator {
+    return this.page
+      .locator('.zel-field-frame', { has: this.result(label) })
+      .getByRole('button', { name: 'Copy', exact: true });
+  }
+
   /** Waits until the result reads `text` (the rate may still be on its way). */
   async waitForResult(label: string, text: string, timeout = 15_000): Promise<void> {
     await this.result(label)

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ROOT } from '../tools/app-stack.mjs';
+import { packageBuildVariables } from '../tools/build/package-version';
 import type { AppPage } from './app-page';
 import { CalculatorPage } from './calculator-page';
 import { journeysInChromium } from './journey';
@@ -74,13 +76,21 @@ describe('the settings pages', () => {
       expect(await pipValue.textContent()).toBe(shown);
     }));
 
-  it('open "/settings/language" straight away, and its back button leads to "/settings"', () =>
+  it('open "/settings/language" straight away, and its back button leads to "/settings" with the version below', () =>
     journey({ path: '/settings/language' }, async (app) => {
       await startedAt(app, '/settings/language');
       await pageTitle(app, 'Language').waitFor({ timeout: 30_000 });
       expect(await app.page.getByRole('listbox', { name: 'Languages' }).getByRole('option').count()).toBe(9);
       await app.button('Back').click();
       await expect.poll(() => app.pathname()).toBe('/settings');
+      // The build's version and number: the package's, and the count of the built tree's commits.
+      const built = packageBuildVariables(ROOT, process.env);
+      expect(built.VITE_KESTRUN_BUILD_NUMBER).toMatch(/^\d+$/);
+      await app.page
+        .getByText(`Version ${built.VITE_KESTRUN_VERSION} (${built.VITE_KESTRUN_BUILD_NUMBER})`, {
+          exact: true,
+        })
+        .waitFor();
     }));
 
   it('switch the texts to Japanese, store "ja" and keep it over a reload', () =>

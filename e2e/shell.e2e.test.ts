@@ -32,17 +32,23 @@ describe('a browser that refuses storage', () => {
         // Nothing is kept, the finished onboarding neither: every visit begins with it.
         onboarded: false,
         prepare: (context) =>
-          // What blocked site data looks like to a page: opening a database throws.
+          // What blocked site data looks like to a page: opening a database throws, and the
+          // service worker's registration is refused.
           context.addInitScript(() => {
             IDBFactory.prototype.open = () => {
               throw new DOMException('The user denied permission to access the database.', 'SecurityError');
             };
+            ServiceWorkerContainer.prototype.register = () =>
+              Promise.reject(
+                new DOMException('The user denied permission to use Service Worker.', 'SecurityError'),
+              );
           }),
       },
       async (app) => {
         await app.passOnboarding();
         await expectHomeAtRoot(app);
         expect(await app.storageNotice.textContent()).toMatch(/will not be kept/);
+        expect(app.consoleErrors.filter((line) => line.startsWith('Uncaught'))).toEqual([]);
       },
     ));
 });
