@@ -33,6 +33,14 @@ async function openHome(app: AppPage): Promise<CalculatorPage> {
   return new CalculatorPage(app);
 }
 
+/** Opens the keypad and waits until it holds the focus, so that typed keys reach it. */
+async function openFocusedKeypad(calculator: CalculatorPage): Promise<void> {
+  await calculator.openKeypad();
+  await expect
+    .poll(() => calculator.keypad.evaluate((keypad) => keypad.contains(document.activeElement)))
+    .toBe(true);
+}
+
 describe('a dialog taller than the window', () => {
   it.each([
     { viewport: { width: 390, height: 844 }, scroll: swipe, by: 'a swipe' },
@@ -107,9 +115,9 @@ describe('the keypad on a short window', () => {
   ])('at %o shows its line, and scrolls every key into the window', (viewport) =>
     journey({ viewport }, async (app) => {
       const calculator = await openHome(app);
-      await calculator.textbox('Number of pips').fill('25');
-      await calculator.openKeypad();
+      await openFocusedKeypad(calculator);
       // Typed, so that no tap scrolls a key into view.
+      await app.page.keyboard.type('25');
       await app.page.keyboard.press('NumpadAdd');
       await app.page.keyboard.press('7');
       const line = calculator.keypadLine;
@@ -145,7 +153,7 @@ describe('the keypad on a short window', () => {
   ])('at %o fits a line of 35 digits and a long tape line in their boxes, their ends shown', (viewport) =>
     journey({ viewport }, async (app) => {
       const calculator = await openHome(app);
-      await calculator.openKeypad();
+      await openFocusedKeypad(calculator);
       const keypad = calculator.keypad;
       /** The line's text lies inside its box, which lies inside the window. */
       const expectFitted = async (text: Locator) => {
