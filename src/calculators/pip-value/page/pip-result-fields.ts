@@ -5,7 +5,12 @@ import type { PipValueResultValues } from '../forex-pip-value-calculator-results
 import { lotMetadataKeys, lotUnitCaption, lotUnitCaptionParts, type PipLotKind } from './lot-unit-caption';
 import { metadataLocaleCode } from './metadata-locale-code';
 import type { PipTexts } from './pip-texts';
-import { computingChanged, lifecycleChanged, metadataChanged, type BuildWhen } from './state-changes';
+import {
+  computingChanged,
+  lifecycleChanged,
+  metadataChanged,
+  type BuildWhen,
+} from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 export type PipResultKind = 'pipValue' | 'pipsValue' | PipLotKind;

@@ -8,7 +8,7 @@ import { buildLazyKeypadPage } from '../../keypad/view/lazy-keypad-page';
 import { useZelExportContext } from '../../report/view/export-context';
 import { showExportPdfDialogLazily } from '../../report/view/lazy-export-pdf-dialog';
 import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
-import { calculatorButtons } from '../page/calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { PipValueCalculatorPage } from './pip-value-calculator-page';
 
 const settingsRule = calculatorButtons().settings;

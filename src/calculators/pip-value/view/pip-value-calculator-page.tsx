@@ -7,14 +7,15 @@ import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bl
 import type { PipCalculatorRates, PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
 import { canShareCalculatorState } from '../page/can-share-calculator-state';
 import { PipValueCalculatorPageOwner } from '../page/pip-value-calculator-page-owner';
-import { ZelCalculatorPage } from './calculator-page';
+import { ZelCalculatorPage } from '../../calculator/view/calculator-page';
 import { showCalculatorInstructions } from './calculator-instructions-dialog';
 import { ZelFinancialDisclaimer } from '../../../app/legal/view/financial-disclaimer';
 import { InfoResultsButton } from './info-results-button';
 import { PipValueFieldsColumn } from './pip-value-fields-column';
 import { PipValueResultsColumn } from './pip-value-results-column';
-import { calculatorButtons } from '../page/calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { usePrefetchAfterFirstResults } from './prefetch-after-first-results';
+import './pip-value-page.css';
 
 /** What the export button needs: the launcher the bloc calls, the report it runs, and the view context. */
 export interface PipValueCalculatorExport {

@@ -1,5 +1,5 @@
 import { useZelLocalization } from '../../../app/i18n/view/localization-context';
-import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
+import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator-bloc-event';
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
 import { ZelCalculatorRuleButton } from './calculator-rule-button';

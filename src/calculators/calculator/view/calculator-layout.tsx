@@ -12,7 +12,7 @@ import { ZelCalculatorComputeButton } from './calculator-compute-button';
 import { ZelCalculatorCustomActionButton } from './calculator-custom-action-button';
 import { ZelCalculatorExportButton } from './calculator-export-button';
 import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
-import './pip-value-page.css';
+import './calculator-layout.css';
 
 export interface ZelCalculatorLayoutProps<S extends AnyCalculatorState> {
   readonly bloc: ZelCalculatorViewBloc<S>;

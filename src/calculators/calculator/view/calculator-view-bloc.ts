@@ -1,5 +1,5 @@
 import type { BlocBase } from '../../../framework/bloc-base';
-import type { ZelCalculatorBlocEvent } from '../../calculator/calculator-bloc-event';
+import type { ZelCalculatorBlocEvent } from '../calculator-bloc-event';
 import type { AnyCalculatorState } from '../page/state-changes';
 
 /** What the generic calculator views need of a calculator bloc: its states and its events. */
