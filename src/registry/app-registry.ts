@@ -1,8 +1,8 @@
 import {
   CorvanForexPipValueCalculatorBloc,
-  type PipCalculatorRates,
   type PipCalculatorReport,
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
+import type { PipCalculatorRates } from '../calculators/pip-value/pip-value-computation';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
 import type { HttpClientPort } from '../framework/http-client-port';
 import { marketCurrencyCodes } from '../market/providers/currency-codes';

@@ -4,7 +4,8 @@ import { useZelLocalization } from '../../../app/i18n/view/localization-context'
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
-import type { PipCalculatorRates, PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorRates } from '../pip-value-computation';
 import { canShareCalculatorState } from '../page/can-share-calculator-state';
 import { PipValueCalculatorPageOwner } from '../page/pip-value-calculator-page-owner';
 import { ZelCalculatorPage } from '../../calculator/view/calculator-page';
