@@ -4,10 +4,10 @@ import { useZelLocalization } from '../../../app/i18n/view/localization-context'
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator-bloc-event';
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
 
 export interface ZelCalculatorComputeButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
 }
 

@@ -3,10 +3,10 @@ import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator-
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
 import { ZelCalculatorRuleButton } from './calculator-rule-button';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
 
 export interface ZelCalculatorExportButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
   /** What the bloc hands its export launcher: the page's view context. */
   readonly context: object;

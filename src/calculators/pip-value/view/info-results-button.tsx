@@ -4,10 +4,10 @@ import type { ZelCalculatorButtonRule } from '../../calculator/page/calculator-b
 import type { AnyCalculatorState } from '../../calculator/page/state-changes';
 import { showResultsInfo } from './calculator-results-dialog';
 import { ZelCalculatorRuleButton } from '../../calculator/view/calculator-rule-button';
-import type { ZelCalculatorViewBloc } from '../../calculator/view/calculator-view-bloc';
+import type { CalculatorViewBloc } from '../../calculator/view/calculator-view-bloc';
 
 export interface InfoResultsButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
 }
 
