@@ -87,7 +87,7 @@ const layerZones = {
   // The platform and the registry have their own zones below.
   kit: {
     target: under('ui'),
-    from: under('app', 'store', ...domains),
+    from: under('app', 'store', 'format', ...domains),
     message: 'The kit builds on the framework only: the app hands it what its views use.',
   },
   kitViewRegistry: {
