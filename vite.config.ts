@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/build/content-security-policy';
+import { reactOnPreact } from './tools/build/react-renderer';
 import { fonts, runtimeCaching } from './tools/build/runtime-caching';
 
 /** The policy as a meta element of the built page; the dev server's own inline scripts need none. */
@@ -58,15 +59,17 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // The router's package exports only its development build (dev warnings and all, for every
       // mode); the production build of the same release ships beside it.
-      alias:
-        mode === 'production'
+      alias: [
+        ...reactOnPreact,
+        ...(mode === 'production'
           ? [
               {
                 find: /^react-router$/,
                 replacement: join(dirname(require.resolve('react-router')), '../production/index.mjs'),
               },
             ]
-          : [],
+          : []),
+      ],
     },
     build: {
       // A font inlined as a data: URL would need the policy to allow data: fonts; files never do.
