@@ -10,7 +10,7 @@ import type { Alias } from 'vite';
  * `react` itself to our module over the compat layer, which adds the hooks the layer lacks.
  */
 export const reactOnPreact: Alias[] = [
-  { find: /^react$/, replacement: fileURLToPath(new URL('./react-on-preact.ts', import.meta.url)) },
+  { find: /^react$/, replacement: fileURLToPath(new URL('./react-on-preact.mjs', import.meta.url)) },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
