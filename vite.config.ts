@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -72,6 +72,9 @@ export default defineConfig(({ mode }) => {
       ],
     },
     build: {
+      // Maps beside the scripts, for the browser's tools and for audits; the precache leaves them out
+      // (its patterns take `.js` files only), so a user's device never downloads them.
+      sourcemap: true,
       // A font inlined as a data: URL would need the policy to allow data: fonts; files never do.
       assetsInlineLimit: (file: string) => (fonts.test(file) ? false : undefined),
       rolldownOptions: {
@@ -82,6 +85,9 @@ export default defineConfig(({ mode }) => {
             chunk.moduleIds.some((id) => cloudModules.test(id))
               ? 'assets/cloud-[name]-[hash].js'
               : 'assets/[name]-[hash].js',
+          // Sources named from the project's root ("src/main.tsx"), wherever the build is written.
+          sourcemapPathTransform: (source, mapPath) =>
+            relative(process.cwd(), resolve(dirname(mapPath), source)),
         },
       },
     },
