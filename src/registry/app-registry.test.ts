@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZelCalculatorBlocEventType } from '../calculators/calculator/calculator-bloc-event';
 import {
   TableRates,
@@ -12,6 +12,7 @@ import { MemoryConnectivity } from '../platform/memory/memory-connectivity';
 import { ZelConnectionType } from '../app/connectivity/connection-type';
 import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
 import { AppRegistry } from './app-registry';
+import { pipValueCalculatorStoreName } from '../calculators/pip-value/forex-pip-value-calculator-document';
 import { corvanMarketAssetPaths } from '../market/providers/market-asset-paths';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { ZelAppSettingsBlocEventType } from '../app/settings/app-settings-bloc';
@@ -135,7 +136,7 @@ describe('AppRegistry', () => {
     other.close();
   });
 
-  it('keeps the calculator inputs across a reload on the same boxes', async () => {
+  it('keeps the calculator inputs across a reload on the same boxes, their box opened ahead of the page', async () => {
     const ports = testAppPorts();
     const rates = new TableRates().set('USDJPY', 150);
     const startCalculator = async (registry: AppRegistry) => {
@@ -159,6 +160,10 @@ describe('AppRegistry', () => {
       return calculator;
     };
     const first = new AppRegistry(ports);
+    const box = (registry: AppRegistry) => registry.storeManager.storeBoxOf(pipValueCalculatorStoreName);
+    // A profile that never kept the calculator gets no box from opening ahead.
+    await first.openPipValueCalculatorStore();
+    expect(await ports.storeEngine.exists(pipValueCalculatorStoreName)).toBe(false);
     await sendAndWait(first.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
     await rememberInstrument(first.appDictBloc, { base: 'USD', counter: 'JPY' });
     const calculator = await startCalculator(first);
@@ -169,6 +174,8 @@ describe('AppRegistry', () => {
     first.close();
 
     const second = new AppRegistry(testAppPorts({ storeEngine: ports.storeEngine }));
+    await second.openPipValueCalculatorStore();
+    expect(box(second).isOpen).toBe(true);
     const reloaded = await startCalculator(second);
     expect(reloaded.currentState.fields.values).toMatchObject({
       base: 'USD',
@@ -177,6 +184,8 @@ describe('AppRegistry', () => {
     });
     expect(reloaded.currentState.results.pipValueText).toBe('$6.667');
     reloaded.closeBloc();
+    // Opened ahead, the box still closes once its page has left.
+    await vi.waitFor(() => expect(box(second).isOpen).toBe(false));
     second.close();
   });
 });
