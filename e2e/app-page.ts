@@ -57,6 +57,18 @@ export class AppPage {
     return app;
   }
 
+  /** Another tab of the same profile on the app, as a user who opens it twice. */
+  async openTab(path = '/'): Promise<AppPage> {
+    const tab = new AppPage(this.context, await this.context.newPage());
+    await tab.page.goto(`${appServices().appUrl}${path}`);
+    return tab;
+  }
+
+  /** The line that says a newer version took the app's databases, with its Reload button. */
+  get newerVersionNotice() {
+    return this.page.getByRole('alert').filter({ hasText: 'A newer version of the app is open' });
+  }
+
   /** The start-up jobs in the order the loader started them, over every load of the page. */
   readonly jobsStarted: string[] = [];
 

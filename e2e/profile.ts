@@ -103,3 +103,50 @@ export function readBoxEntries(page: Page, box: string): Promise<Record<string, 
     box.toLowerCase(),
   );
 }
+
+/**
+ * What another page of the origin (a newer build, a repair step, the browser's "delete site
+ * data") asks of one of the app's box databases while the app has it open: a version step one
+ * above its version, or its deletion. Resolves "done" once granted, "blocked" when an open
+ * connection holds it up (and then waits no further).
+ */
+export async function askOfBoxDatabase(
+  context: BrowserContext,
+  box: string,
+  ask: 'version step' | 'deletion',
+): Promise<'done' | 'blocked'> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${appServices().appUrl}/manifest.webmanifest`);
+    return await page.evaluate(
+      ([name, ask]) =>
+        new Promise<'done' | 'blocked'>((resolve, reject) => {
+          const granted = (request: IDBRequest) => {
+            request.onerror = () => reject(request.error ?? new Error(`The ${ask} failed`));
+            request.onsuccess = () => {
+              if (request.result instanceof IDBDatabase) request.result.close();
+              resolve('done');
+            };
+          };
+          if (ask === 'deletion') {
+            const request = indexedDB.deleteDatabase(name);
+            request.onblocked = () => resolve('blocked');
+            granted(request);
+            return;
+          }
+          const probe = indexedDB.open(name);
+          probe.onerror = () => reject(probe.error ?? new Error('The database could not be opened'));
+          probe.onsuccess = () => {
+            const version = probe.result.version;
+            probe.result.close();
+            const request = indexedDB.open(name, version + 1);
+            request.onblocked = () => resolve('blocked');
+            granted(request);
+          };
+        }),
+      [box.toLowerCase(), ask] as const,
+    );
+  } finally {
+    await page.close();
+  }
+}

@@ -19,6 +19,7 @@ import { settingsRoutes } from './app/settings-pages/view/settings-routes';
 import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
+import { ZelNewerVersionSignal } from './app/view/newer-version-signal';
 import { HomePage } from './calculators/pip-value/view/home-page';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
 import { BrowserFrame } from './platform/web/browser-frame';
@@ -56,6 +57,9 @@ async function start(): Promise<void> {
   // Where the browser refuses storage the app still starts, on a store that lasts one visit,
   // rather than failing its first job at every launch.
   const storageRefused = !(await indexedDbIsUsable());
+  // A database closed for a newer version (another tab's build or repair, a deletion of the
+  // site's data) leaves this page unable to store until it reloads; the page says so.
+  const newerVersion = new ZelNewerVersionSignal(() => window.location.reload());
   const crashReporter = new ZelFirebaseErrorReporter();
   const frame = new BrowserFrame();
   const uncaughtErrors = new WindowUncaughtErrors();
@@ -63,7 +67,9 @@ async function start(): Promise<void> {
 
   const registry = new AppRegistry(
     {
-      storeEngine: storageRefused ? new MemoryStoreEngine() : new IndexedDbStoreEngine(),
+      storeEngine: storageRefused
+        ? new MemoryStoreEngine()
+        : new IndexedDbStoreEngine(globalThis.indexedDB, { onSuperseded: () => newerVersion.raise() }),
       deviceLocale: new NavigatorDeviceLocaleSource(),
       osVersion: new UserAgentOsVersionSource(),
       hourCycle: new IntlHourCycleSource(),
@@ -152,6 +158,7 @@ async function start(): Promise<void> {
         errorReporter={crashReporter}
         crashHooks={crashHooks}
         storageRefused={storageRefused}
+        newerVersion={newerVersion}
         hasSettingsRoute
       />
     </StrictMode>,

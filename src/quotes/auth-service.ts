@@ -5,6 +5,7 @@ import {
   inMemoryPersistence,
   onAuthStateChanged,
   signInAnonymously,
+  signOut,
   type Auth,
   type Persistence,
   type Unsubscribe,
@@ -57,6 +58,10 @@ export class OstrelAuthService implements OstrelIdTokenSource {
   private ready: Promise<boolean> | undefined;
   private app: FirebaseApp | undefined;
   private authHolder: Auth | undefined;
+  // Once a user has been signed in, none is a lost sign-in (the service forgot the user), and a
+  // new anonymous sign-in is the way back; before that, signing in is the start-up job's.
+  private hasSignedIn = false;
+  private signingInAgain: Promise<string | null> | undefined;
 
   constructor(private readonly options: OstrelAuthServiceOptions) {}
 
@@ -95,18 +100,72 @@ export class OstrelAuthService implements OstrelIdTokenSource {
 
   async signInAnonymously(): Promise<UserCredential> {
     await this.initOstrelAuthService();
-    return signInAnonymously(this.auth);
+    const credential = await signInAnonymously(this.auth);
+    this.hasSignedIn = true;
+    return credential;
   }
 
-  /** The current user's ID token (refreshed by the platform when it is near expiry), or null. */
+  /**
+   * The current user's ID token (refreshed by the platform when it is near expiry), or null before
+   * the first sign-in. A user the sign-in service no longer knows is replaced by a new one.
+   */
   async quotesIdToken(): Promise<string | null> {
+    return this.idToken(false);
+  }
+
+  /**
+   * A token fresh from the sign-in service, for when the quotes service refused the current one: a
+   * user it has forgotten (a restarted or reset service) fails the refresh and is signed in anew.
+   */
+  async renewQuotesIdToken(): Promise<string | null> {
+    return this.idToken(true);
+  }
+
+  private async idToken(forceRefresh: boolean): Promise<string | null> {
     if (!this.isInitialized) return null;
     const user = this.auth.currentUser;
-    if (user === null) return null;
-    return (await user.getIdToken()) || null;
+    if (user === null) return this.hasSignedIn ? this.signInAgain() : null;
+    this.hasSignedIn = true;
+    try {
+      return (await user.getIdToken(forceRefresh)) || null;
+    } catch (error) {
+      if (isLostUser(error)) return this.signInAgain();
+      throw error;
+    }
+  }
+
+  /** One new anonymous sign-in for every request that found the user lost at the same time. */
+  private signInAgain(): Promise<string | null> {
+    this.signingInAgain ??= (async () => {
+      try {
+        // The platform drops some lost users itself; one it kept would be handed back by the sign-in.
+        if (this.auth.currentUser !== null) await signOut(this.auth);
+        const { user } = await signInAnonymously(this.auth);
+        return (await user.getIdToken()) || null;
+      } finally {
+        this.signingInAgain = undefined;
+      }
+    })();
+    return this.signingInAgain;
   }
 
   onAuthStateChanged(listener: (user: User | null) => void): Unsubscribe {
     return onAuthStateChanged(this.auth, listener);
   }
+}
+
+// What the sign-in service answers for a user it does not know (any more): deleted, disabled, or
+// gone with a restarted service, whose refresh tokens it no longer knows either. Other failures (no
+// network) are no reason for a new user.
+const lostUserCodes = new Set([
+  'auth/invalid-refresh-token',
+  'auth/user-token-expired',
+  'auth/user-not-found',
+  'auth/user-disabled',
+  'auth/invalid-user-token',
+]);
+
+function isLostUser(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && lostUserCodes.has(code);
 }

@@ -6,6 +6,19 @@ export interface OstrelQuote {
   readonly error?: string;
 }
 
+/**
+ * The prices a market can quote, inclusive. Every instrument of the market data and every conversion
+ * between its currencies lies well inside (a test checks it against rough market values); a price
+ * outside is a feed fault, and taken as a rate it would print hundreds of digits or a bare zero.
+ */
+export const lowestQuotablePrice = 1e-8;
+export const highestQuotablePrice = 1e9;
+
+/** Whether a reply's price is one a market could quote: finite and within the bounds above. */
+export function isQuotablePrice(price: number): boolean {
+  return Number.isFinite(price) && price >= lowestQuotablePrice && price <= highestQuotablePrice;
+}
+
 /** The quote every bad reply ends as. */
 export const quoteNotSupported = 'quote_not_supported';
 /** What an undecodable body decodes to (before it, too, becomes "quote_not_supported"). */

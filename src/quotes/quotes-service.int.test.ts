@@ -56,6 +56,7 @@ describe('OstrelQuotesService against the quotes service', () => {
     ['a price of the wrong type', { price: '1.08' }],
     ['a negative price', { price: -1.08 }],
     ['a zero price', { price: 0 }],
+    ['a price no market quotes', { price: 1e-300 }],
   ])('turns %s into quote_not_supported', async (_, fault) => {
     await admin.addFault({ symbol: 'EURUSD', ...fault });
     expect(await quotes.fetchQuoteWithToken('EURUSD')).toEqual({ error: quoteNotSupported });

@@ -45,7 +45,7 @@ describe('decodeQuoteBody', () => {
 describe('parseQuoteResponse', () => {
   const good = '{"price": 1.0852, "symbol": "EURUSD", "timestamp": 1700000000000}';
 
-  it.each([
+  it.each<[string, HttpResponse]>([
     ['a 204 with an empty body', ok('', 204)],
     ['a 404', ok(good, 404)],
     ['a 301', ok(good, 301)],
@@ -58,8 +58,18 @@ describe('parseQuoteResponse', () => {
     ['a zero timestamp', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 0}')],
     ['a timestamp past exact integers', ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1e20}')],
     ['a reply for another pair', ok('{"price": 150.2, "symbol": "USDJPY", "timestamp": 1}')],
+    // Prices no market quotes: as rates they print hundreds of digits or round the results to 0.
+    ...[1e-300, 5e-324, 9.99e-9, 1.000001e9, 1e300, 1e308].map((price): [string, HttpResponse] => [
+      `a price of ${price}`,
+      ok(JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 })),
+    ]),
   ])('gives quote_not_supported for %s', (_, response) => {
     expect(parseQuoteResponse(response, 'EURUSD')).toEqual({ error: 'quote_not_supported' });
+  });
+
+  it.each([1e-8, 1e9])('takes the bound %s itself as a price', (price) => {
+    const body = JSON.stringify({ price, symbol: 'EURUSD', timestamp: 1 });
+    expect(parseQuoteResponse(ok(body), 'EURUSD')).toEqual({ price, symbol: 'EURUSD', timestamp: 1 });
   });
 
   it.each(['EUR/USD', 'eurusd', 'EUR_USD'])('takes %s as naming EURUSD and keeps its spelling', (symbol) => {
@@ -100,6 +110,31 @@ describe('OstrelQuotesService', () => {
       expect(urls).toEqual([]);
     },
   );
+
+  // The service answers by token: the current one is refused or failed as given, a renewed one is
+  // answered as given.
+  it.each<[string, number, number | undefined, string[], object]>([
+    ['asks once more with a renewed token after a 401', 401, 200, ['old', 'new'], { price: 1.08 }],
+    ['gives up after a second 401', 401, 401, ['old', 'new'], { error: 'quote_not_supported' }],
+    ['renews nothing for a 500', 500, undefined, ['old'], { error: 'quote_not_supported' }],
+  ])('%s', async (_, first, second, asked, quote) => {
+    const used: string[] = [];
+    const http: HttpClientPort = {
+      get: (url) => {
+        const given = new URL(url).searchParams.get('auth') ?? '';
+        used.push(given);
+        const status = given === 'old' ? first : (second ?? 200);
+        return Promise.resolve(ok('{"price": 1.08, "symbol": "EURUSD", "timestamp": 1}', status));
+      },
+    };
+    const source = {
+      quotesIdToken: () => Promise.resolve('old'),
+      renewQuotesIdToken: () => Promise.resolve('new'),
+    };
+    const service = new OstrelQuotesService(http, 'http://127.0.0.1:9400', source);
+    expect(await service.fetchQuoteWithToken('EURUSD')).toMatchObject(quote);
+    expect(used).toEqual(asked);
+  });
 
   it.each([
     ['a token in URL-safe characters', 'eyJsecret.eyJtoken.'],

@@ -1,11 +1,13 @@
 import type { HttpClientPort, HttpResponse } from '../framework/http-client-port';
 import { getLogger, logDebug } from '../framework/logger';
-import { quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
+import { isQuotablePrice, quoteNotSupported, quoteWrongFormat, type OstrelQuote } from './quote';
 import { checkedQuotesDatabaseUrl } from './quotes-config';
 
 /** Where the quotes service gets the signed-in user's ID token (the auth service). */
 export interface OstrelIdTokenSource {
   quotesIdToken(): Promise<string | null>;
+  /** A token fresh from the sign-in service (a new user's, when the old one is gone). */
+  renewQuotesIdToken?(): Promise<string | null>;
 }
 
 const quotePathTemplate = '/quotes/currencyPair.json';
@@ -53,7 +55,7 @@ export function decodeQuoteBody(text: string): OstrelQuote {
 
 /**
  * Turns a reply into a quote. Only a 2xx reply with a body that decodes, carries no "error" and holds
- * believable values counts: a price that is a finite number above 0, a timestamp that is a positive
+ * believable values counts: a price that a market could quote (`isQuotablePrice`), a timestamp that is a positive
  * exact integer, and a symbol (where given) naming the requested pair. Everything else is the
  * "quote_not_supported" quote, so a wrong rate can never reach the calculator as a right one.
  */
@@ -62,7 +64,7 @@ export function parseQuoteResponse(response: HttpResponse, requestedSymbol?: str
   // Reply bodies are a few dozen bytes: decoding them in place is cheaper than a worker round trip.
   const quote = decodeQuoteBody(response.body);
   if (quote.error !== undefined) return notSupported();
-  if (quote.price !== undefined && !(Number.isFinite(quote.price) && quote.price > 0)) return notSupported();
+  if (quote.price !== undefined && !isQuotablePrice(quote.price)) return notSupported();
   if (quote.timestamp !== undefined && !(Number.isSafeInteger(quote.timestamp) && quote.timestamp > 0)) {
     return notSupported();
   }
@@ -97,12 +99,20 @@ export class OstrelQuotesService {
 
   /** One request; a bad reply is a quote with an error, only a failed transport throws. */
   async fetchQuoteByPair(symbol: string, token: string, signal?: AbortSignal): Promise<OstrelQuote> {
+    return (await this.requestQuote(symbol, token, signal)).quote;
+  }
+
+  private async requestQuote(
+    symbol: string,
+    token: string,
+    signal?: AbortSignal,
+  ): Promise<{ readonly quote: OstrelQuote; readonly status?: number }> {
     if (!plainSymbol.test(symbol)) {
       logDebug(
         getLogger(this.label),
         `Not a pair symbol, no request: ${JSON.stringify(symbol.slice(0, 40))}`,
       );
-      return notSupported();
+      return { quote: notSupported() };
     }
     const path = this.quotePath(symbol);
     const address = `${this.endpoint}${path}?auth=${encodeURIComponent(token)}`;
@@ -121,13 +131,24 @@ export class OstrelQuotesService {
     const quote = parseQuoteResponse(response, symbol);
     if (quote.error !== undefined)
       logDebug(getLogger(this.label), `GET ${path}: status ${response.status}, ${quote.error}`);
-    return quote;
+    return { quote, status: response.status };
   }
 
-  /** One attempt: the current user's token, then the request. */
+  /**
+   * One attempt: the current user's token, then the request. A refused token (401) gets one more
+   * request with a renewed one, within the same attempt: a sign-in that the services lost (a reset
+   * sign-in service) must not fail every quote until the page is reloaded.
+   */
   async fetchQuoteWithToken(symbol: string, signal?: AbortSignal): Promise<OstrelQuote> {
-    const token = await this.tokens.quotesIdToken();
-    if (token === null || token === '') throw new Error('User is not authenticated');
-    return this.fetchQuoteByPair(symbol, token, signal);
+    const first = await this.requestQuote(symbol, checkedToken(await this.tokens.quotesIdToken()), signal);
+    if (first.status !== 401 || this.tokens.renewQuotesIdToken === undefined) return first.quote;
+    logDebug(getLogger(this.label), 'The quotes service refused the token: renewing it');
+    const renewed = checkedToken(await this.tokens.renewQuotesIdToken());
+    return (await this.requestQuote(symbol, renewed, signal)).quote;
   }
+}
+
+function checkedToken(token: string | null): string {
+  if (token === null || token === '') throw new Error('User is not authenticated');
+  return token;
 }

@@ -208,3 +208,54 @@ describe('QStoreDocumentClient', () => {
     expect(engine.opens).toBe(1);
   });
 });
+
+describe('QStoreDocumentClient in two tabs over one box', () => {
+  let engine: FaultyStoreEngine;
+  let tabs: [QStoreDocumentClient<NoteDocument>, QStoreDocumentClient<NoteDocument>];
+
+  beforeEach(async () => {
+    engine = new FaultyStoreEngine();
+    const first = new QStoreDocumentClient(new QStoreManager(engine), noteType);
+    await first.read();
+    await first.persistDocument(new NoteDocument('shopping', 1));
+    // each tab has its own manager over the one engine, and both read the same box at start
+    tabs = [
+      new QStoreDocumentClient(new QStoreManager(engine), noteType),
+      new QStoreDocumentClient(new QStoreManager(engine), noteType),
+    ];
+    await Promise.all(tabs.map((tab) => tab.read()));
+  });
+
+  const stored = async () => Object.fromEntries(await engine.stored('notes'));
+
+  it("keeps each tab's edit: a save writes what changed in its tab, not its stale copy of the rest", async () => {
+    const [a, b] = tabs;
+    await a.persistDocument(new NoteDocument('groceries', 1));
+    await b.persistDocument(new NoteDocument('shopping', 2));
+    expect(await stored()).toEqual({ title: 'groceries', count: 2, version: 0 });
+  });
+
+  it('keeps a key the other tab added, and deletes one its own document dropped', async () => {
+    const [a, b] = tabs;
+    await a.persistDocument(new NoteDocument('shopping', 1, 'milk'));
+    await b.persistDocument(new NoteDocument('shopping', 3));
+    expect(await stored()).toEqual({ title: 'shopping', count: 3, note: 'milk', version: 0 });
+    await a.persistDocument(new NoteDocument('shopping', 1));
+    expect(await stored()).toEqual({ title: 'shopping', count: 3, version: 0 });
+  });
+
+  it('writes the whole document again into a box the other tab emptied', async () => {
+    const [a, b] = tabs;
+    await b.clearStoreClient();
+    await a.persistDocument(new NoteDocument('shopping', 5));
+    expect(await stored()).toEqual({ title: 'shopping', count: 5, version: 0 });
+  });
+
+  it('writes again on the next save what a failed save did not', async () => {
+    const [a] = tabs;
+    engine.fail('put');
+    await expect(a.persistDocument(new NoteDocument('groceries', 1))).rejects.toThrow('put failed');
+    await a.persistDocument(new NoteDocument('groceries', 2));
+    expect(await stored()).toEqual({ title: 'groceries', count: 2, version: 0 });
+  });
+});

@@ -61,3 +61,26 @@ export function diffDocument(
   }
   return { changed, removed };
 }
+
+/**
+ * What a save must write when the box may have been written by others (another tab) since this
+ * client last read or wrote it: the keys that changed from what the client knew, rather than
+ * every key whose stored value differs, so that a stale value in memory never overwrites another
+ * writer's newer one. Keys the box lacks are written as well, so the document is whole again
+ * after another writer emptied the box; a key whose stored value already matches is skipped.
+ */
+export function diffDocumentSince(
+  stored: ReadonlyMap<string, unknown>,
+  known: ReadonlyMap<string, unknown>,
+  next: Record<string, unknown>,
+): QStoreDiff {
+  const own = diffDocument(known, next);
+  const changed = new Map<string, unknown>();
+  for (const [key, value] of own.changed) {
+    if (!stored.has(key) || !Object.is(stored.get(key), value)) changed.set(key, value);
+  }
+  for (const [key, value] of Object.entries(next)) {
+    if (!stored.has(key) && !changed.has(key)) changed.set(key, value);
+  }
+  return { changed, removed: own.removed.filter((key) => stored.has(key)) };
+}

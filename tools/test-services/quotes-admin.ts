@@ -51,6 +51,10 @@ export class QuotesAdmin {
     await call(`${this.baseUrl}/__admin/faults`, 'POST', fault);
   }
 
+  async clearFaults(): Promise<void> {
+    await call(`${this.baseUrl}/__admin/faults`, 'DELETE');
+  }
+
   async requests(symbol?: string): Promise<QuoteRequestRecord[]> {
     const { requests } = (await (await call(`${this.baseUrl}/__admin/requests`, 'GET')).json()) as {
       requests: QuoteRequestRecord[];

@@ -7,6 +7,7 @@ import type { ZelErrorReporter } from '../loader/error-reporter';
 import type { ZelJob } from '../loader/job';
 import type { ZelAppDataRouter } from './app-router';
 import type { ZelAppShell } from './app-shell';
+import type { ZelNewerVersionSignal } from './newer-version-signal';
 
 /** The app as the root builds it: its texts, jobs, blocs and the shell that outlives restarts. */
 export interface ZelAppDefinition {
@@ -28,6 +29,8 @@ export interface ZelAppDefinition {
   readonly hasSettingsRoute?: boolean;
   /** The device refused storage: the app runs, but keeps nothing, and says so. */
   readonly storageRefused?: boolean;
+  /** Raised once a newer version took the app's databases: the page says it needs a reload. */
+  readonly newerVersion?: ZelNewerVersionSignal | undefined;
 }
 
 export const ZelAppDefinitionContext = createContext<ZelAppDefinition | null>(null);

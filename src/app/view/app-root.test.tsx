@@ -10,6 +10,7 @@ import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-sta
 import type { ZelLocalization } from '../i18n/localization';
 import { zelJob } from '../loader/job';
 import { ZelConnectivityJobError } from '../loader/kit-jobs';
+import { ZelNewerVersionSignal } from './newer-version-signal';
 import { rootFixture } from './testing/app-root-fixture';
 
 const registryOn = testRegistries();
@@ -69,6 +70,19 @@ describe('the app root', () => {
     renderRoot({ storageRefused: true });
     await home();
     expect(screen.getByRole('note').textContent).toContain('settings and inputs will not be kept');
+  });
+
+  it('says once a newer version took its databases that the page needs a reload, and reloads on a tap', async () => {
+    let reloads = 0;
+    const newerVersion = new ZelNewerVersionSignal(() => (reloads += 1));
+    renderRoot({ newerVersion });
+    await home();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => newerVersion.raise());
+    const notice = await screen.findByRole('alert');
+    expect(notice.textContent).toContain('A newer version of the app is open: reload this page');
+    await user().click(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloads).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { appBlocProviders } from './app-bloc-providers';
 import type { ZelAppDataRouter } from './app-router';
 import type { ZelAppShell } from './app-shell';
 import { ZelFirebaseApp } from './firebase-app';
+import type { ZelNewerVersionSignal } from './newer-version-signal';
 import { ZelApp } from './zel-app';
 
 export interface AppRootProps {
@@ -26,6 +27,8 @@ export interface AppRootProps {
   readonly cloudInitialization?: Promise<unknown> | undefined;
   /** The device refused storage: the app runs, but keeps nothing. */
   readonly storageRefused?: boolean;
+  /** Raised once a newer version took the app's databases (another tab, a deletion). */
+  readonly newerVersion?: ZelNewerVersionSignal | undefined;
   readonly hasSettingsRoute?: boolean;
   /** Milliseconds before the loading view may show; 2 s unless given. */
   readonly loaderDelayMs?: number;
@@ -49,6 +52,7 @@ export function AppRoot(props: AppRootProps) {
     shell: props.shell,
     hasSettingsRoute: props.hasSettingsRoute ?? false,
     storageRefused: props.storageRefused ?? false,
+    newerVersion: props.newerVersion,
   }));
   return (
     <AppRegistryProvider registry={registry}>

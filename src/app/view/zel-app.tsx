@@ -14,6 +14,7 @@ import { ZelAppLoader } from './app-loader';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
 import { hideKeyboard } from './hide-keyboard';
 import { ZelLoaderErrorBoundary } from './loader-error-boundary';
+import { ZelNewerVersionNotice } from './newer-version-notice';
 import { ZelStorageRefusedNotice } from './storage-refused-notice';
 import { useSettled } from './use-settled';
 import './app-shell.css';
@@ -74,6 +75,9 @@ export function ZelApp({ definition }: { readonly definition: ZelAppDefinition }
               <ZelLocalizationProvider localization={definition.localization}>
                 <AfterSettled promise={definition.localizationReady}>
                   {definition.storageRefused === true && <ZelStorageRefusedNotice />}
+                  {definition.newerVersion !== undefined && (
+                    <ZelNewerVersionNotice signal={definition.newerVersion} />
+                  )}
                   <ZelIconScope>
                     <ZelThemeModeListener>
                       <ZelLoadingViewProvider>

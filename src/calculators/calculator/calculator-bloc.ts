@@ -120,6 +120,10 @@ export abstract class ZelCalculatorBloc<
   protected abstract emptyResults(): R;
   protected abstract hasRequiredInputs(): boolean;
   protected abstract get isEngineValid(): boolean;
+  /** The inputs are complete and only data fetched from outside is missing; none by default. */
+  protected lacksOnlyOutsideData(): boolean {
+    return false;
+  }
   protected abstract shareCalculatorState(context: object): void;
   protected abstract exportOperation(): Promise<unknown>;
   protected abstract exportStatusChanged(status: unknown): unknown;
@@ -128,8 +132,13 @@ export abstract class ZelCalculatorBloc<
     return this.settingsBloc.currentState.saveEntry;
   }
 
+  /**
+   * Whether a computation can give results: the required inputs, and an engine that is valid or
+   * lacks only data from outside (a rate). The latter still counts, so that the periodic refresh
+   * and the Compute button keep asking, and the page recovers once the data can be had again.
+   */
   canCompute(): boolean {
-    return this.hasRequiredInputs() && this.isEngineValid;
+    return this.hasRequiredInputs() && (this.isEngineValid || this.lacksOnlyOutsideData());
   }
 
   dispatchCompute(): void {
@@ -237,15 +246,22 @@ export abstract class ZelCalculatorBloc<
   /**
    * The screen, the engine and the store all take the one cleared document: a state made from
    * other defaults than the stored ones shows one thing and brings back another after a reload.
+   * A store that fails the delete or the save does not keep the screen from clearing: the failure
+   * is handed back, for the error stream once the cleared state is out.
    */
-  protected async resetToDefaults(): Promise<State<F, R>> {
-    await this.deleteStoredDocument();
+  protected async resetToDefaults(): Promise<{ state: State<F, R>; storeFailure?: unknown }> {
+    const deleted = await settled(this.deleteStoredDocument());
     const document = this.clearedDocument();
     this.currentDocument = document;
     this.defaultDocumentValue = document;
     this.defaultStateValue = this.defaultState(document).copyWith({ isInitialized: true });
     this.applyDocumentToCalculator(document);
-    return this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
+    const state = this.defaultState(document).copyWith({ metadata: this.loadCalculatorMetadata() });
+    // Saved even after a failed delete: written by difference, the cleared document still
+    // replaces the old inputs wherever the box takes writes.
+    const saved = await settled(this.saveCurrentDocument());
+    const failure = deleted.failed ? deleted : saved;
+    return failure.failed ? { state, storeFailure: failure.error } : { state };
   }
 
   private retrieveDefaultValues(): void {
@@ -307,10 +323,10 @@ export abstract class ZelCalculatorBloc<
         yield this.currentState.copyWith({ isComputing: false, results: this.emptyResults() });
         return;
       case E.clear: {
-        const state = await this.resetToDefaults();
-        await this.saveCurrentDocument();
+        const { state, ...failure } = await this.resetToDefaults();
         yield state.copyWith({ isInitialized: true });
         this.dispatchCompute();
+        if ('storeFailure' in failure) throw failure.storeFailure;
         return;
       }
       case E.reset:
@@ -440,6 +456,17 @@ export abstract class ZelCalculatorBloc<
       this.logger.error(`compute failed: ${String(error)}`);
       this.addEvent(calculatorEvent<R>(E.computeFailed, { error }));
     }
+  }
+}
+
+type Settled = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
+
+async function settled(work: Promise<unknown>): Promise<Settled> {
+  try {
+    await work;
+    return { failed: false };
+  } catch (error) {
+    return { failed: true, error };
   }
 }
 

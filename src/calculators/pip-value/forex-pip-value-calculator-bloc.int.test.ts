@@ -114,18 +114,14 @@ describe('the pip value calculator on live quotes', () => {
     expect(requests[0]?.auth).toBe('valid');
   });
 
-  it('shows the empty results when a fetch fails after a good one', async () => {
+  it('says that no rate could be had when a fetch fails after a good one', async () => {
     // A rate is reused for no time at all, so the next computation asks the service again.
     const calculator = await liveCalculator({ entryLifetime: 0 });
     const good = await patchAndCompute(calculator, [['positionSize', '100000']]);
     expect(good.results.pipValueText).toBe('$10');
     await admin.addFault({ symbol: 'EURUSD', status: 503 });
     const failed = await patchAndCompute(calculator, [['numberOfPips', '5']]);
-    expect(failed.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueText: '$0',
-      pipValueForPips: undefined,
-    });
+    expect(failed.results.values).toEqual({ isRateUnavailable: true });
     expect(failed.metadata['formattedInstrumentExchangeRate']).toBeUndefined();
   });
 
@@ -159,14 +155,15 @@ describe('the pip value calculator on live quotes', () => {
     readonly faults?: QuoteFault[];
     readonly standardLotOnly?: boolean;
     readonly patches: [string, unknown][];
-    readonly pipValueText: string;
+    /** none where no rate could be had, which the results say instead */
+    readonly pipValueText: string | undefined;
     readonly paths: string[];
   }
 
   it.each<MendCase>([
     {
       // Dividing by USD/JPY would show dollars labelled as euros (€6.667).
-      name: 'USD/JPY on a euro account with no JPY/EUR nor EUR/JPY quote: no amount',
+      name: 'USD/JPY on a euro account with no JPY/EUR nor EUR/JPY quote: no amount, no rate said',
       instrument: usdJpy,
       rates: { USDJPY: 150 },
       faults: [
@@ -177,7 +174,7 @@ describe('the pip value calculator on live quotes', () => {
         ['accountCurrency', 'EUR'],
         ['positionSize', '100000'],
       ],
-      pipValueText: '€0',
+      pipValueText: undefined,
       paths: ['/quotes/USDJPY.json', '/quotes/JPYEUR.json', '/quotes/EURJPY.json'],
     },
     {
@@ -235,6 +232,7 @@ describe('the pip value calculator on live quotes', () => {
     });
     const state = await patchAndCompute(calculator, row.patches);
     expect(state.results.pipValueText).toBe(row.pipValueText);
+    expect(state.results.isRateUnavailable).toBe(row.pipValueText === undefined ? true : undefined);
     expect(state.isComputing).toBe(false);
     const paths = new Set((await admin.requests()).map((request) => request.path));
     expect([...paths]).toEqual(row.paths);

@@ -79,6 +79,7 @@ const instrumentKeys = [
 
 const eurUsd = { base: 'EUR', counter: 'USD' };
 const usdJpy = { base: 'USD', counter: 'JPY' };
+const usdThb = { base: 'USD', counter: 'THB' };
 
 beforeEach(() => {
   // Date too: the debounce measures its quiet time with the clock.
@@ -139,17 +140,14 @@ describe('the pip value calculator', () => {
     expect(calculator.bloc.currentState.results.pipValue).toBe(1);
   });
 
-  it('drops an earlier rate when a later fetch fails', async () => {
+  it('drops an earlier rate when a later fetch fails, and says that no rate could be had', async () => {
     const rates = new TableRates().set('EURUSD', 1.1);
     const calculator = await start({ rates, instrument: eurUsd });
     expect((await patchAndCompute(calculator, [['positionSize', '100000']])).results.pipValue).toBe(10);
     rates.set('EURUSD', undefined);
     const state = await patchAndCompute(calculator, [['numberOfPips', '3']]);
-    expect(state.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueText: '$0',
-      pipValueForPips: undefined,
-    });
+    expect(state.results.values).toEqual({ isRateUnavailable: true });
+    expect(state.isValid).toBe(true);
     expect(state.metadata['instrumentExchangeRate']).toBeUndefined();
   });
 
@@ -178,10 +176,7 @@ describe('the pip value calculator', () => {
       isComputing: false,
       fields: { accountCurrency: 'EUR' },
     });
-    expect(calculator.bloc.currentState.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueForPips: undefined,
-    });
+    expect(calculator.bloc.currentState.results.values).toEqual({ isRateUnavailable: true });
     expect(asked).toEqual(['USDJPY', 'USDJPY']);
   });
 
@@ -207,21 +202,60 @@ describe('the pip value calculator', () => {
     expect(rates.requests).toEqual(requests);
   });
 
-  it('gives the empty results rather than an amount in the wrong currency', async () => {
-    // USD/JPY on a euro account with neither JPY/EUR nor EUR/JPY quoted: dividing by USD/JPY
-    // would show dollars labelled as euros.
-    const rates = new TableRates().set('USDJPY', 150);
-    const calculator = await start({ rates, instrument: usdJpy });
+  // Without the conversion, dividing by the pair's rate would show dollars labelled as another
+  // currency; without the pair's rate there is nothing to show. Either way no amount is given.
+  it.each([
+    ['USD/JPY on a euro account, neither JPY/EUR nor EUR/JPY quoted', usdJpy, 'EUR', { USDJPY: 150 }],
+    ['USD/THB on a franc account, neither THB/CHF nor CHF/THB quoted', usdThb, 'CHF', { USDTHB: 36.4 }],
+    ['EUR/USD on a dollar account, EUR/USD not quoted', eurUsd, 'USD', {}],
+  ])('says that no rate could be had for %s, and stays computable', async (_, pair, account, quotes) => {
+    const rates = new TableRates();
+    for (const [symbol, rate] of Object.entries(quotes)) rates.set(symbol, rate);
+    const calculator = await start({ rates, instrument: pair });
     const state = await patchAndCompute(calculator, [
-      ['accountCurrency', 'EUR'],
+      ['accountCurrency', account],
       ['positionSize', '100000'],
     ]);
-    expect(state.results.values).toMatchObject({
-      pipValue: 0,
-      pipValueText: '€0',
-      pipValueForPips: undefined,
-    });
+    expect(state.results.values).toEqual({ isRateUnavailable: true });
+    expect(state.isValid).toBe(true);
   });
+
+  it('gives the plain empty results while a position size is missing too', async () => {
+    const calculator = await start({ rates: new TableRates(), instrument: eurUsd });
+    const state = await patchAndCompute(calculator, [['numberOfPips', '10']]);
+    expect(state.results.values).toEqual({ pipValue: 0, pipValueText: '$0' });
+    expect(state.isValid).toBe(false);
+  });
+
+  it.each([
+    // 100000 × 0.0001 USD.
+    ["the pair's rate", eurUsd, 'USD', {}, ['EURUSD', 1.1], '$10'],
+    // 100000 × 0.01 THB = 1000 THB, at 0.0242 CHF a baht.
+    ['the conversion', usdThb, 'CHF', { USDTHB: 36.4 }, ['THBCHF', 0.0242], 'CHF\u00a024.200'],
+  ] as const)(
+    'recovers at the next 65 s tick once %s can be had, and says no more that none could',
+    async (_, pair, account, quotes, [symbol, rate], text) => {
+      const rates = new TableRates();
+      for (const [quoted, price] of Object.entries(quotes)) rates.set(quoted, price);
+      const calculator = await start({ rates, instrument: pair });
+      calculator.bloc.startAutoRefresh();
+      const failed = await patchAndCompute(calculator, [
+        ['accountCurrency', account],
+        ['positionSize', '100000'],
+      ]);
+      expect(failed.results.isRateUnavailable).toBe(true);
+      rates.set(symbol, rate);
+      await vi.advanceTimersByTimeAsync(65_000 - 300 - 1);
+      expect(calculator.bloc.currentState.results.isRateUnavailable).toBe(true);
+      // The tick, then the debounce; the table answers at once.
+      await vi.advanceTimersByTimeAsync(1 + 300);
+      expect(calculator.bloc.currentState.isComputing).toBe(false);
+      expect(calculator.bloc.currentState.results.values).toMatchObject({
+        pipValueText: text,
+        isRateUnavailable: undefined,
+      });
+    },
+  );
 
   it('gives the empty results for a lot type the pair has no size for', async () => {
     const lots = new CorvanLotMetadata({ unit: CorvanLotUnit.forex, standard: 100000 });
@@ -426,6 +460,41 @@ describe('the stored inputs', () => {
     expect(state.fields.positionSize).toBe('100000');
     expect(state.results.pipValueText).toBe('$10');
     expect(errors).toEqual([new Error('put failed')]);
+  });
+
+  it.each(['clear', 'put'] as const)(
+    'still clear the screen when the box fails to %s, and report the failure',
+    async (operation) => {
+      const engine = new FaultyStoreEngine();
+      const calculator = await start({
+        engine,
+        rates: new TableRates().set('EURUSD', 1.1),
+        instrument: eurUsd,
+      });
+      await patchAndCompute(calculator, [['positionSize', '100000']]);
+      const errors: unknown[] = [];
+      calculator.bloc.errorStream.subscribe((blocError) => errors.push(blocError.error));
+      engine.fail(operation);
+      const done = nextComputation(calculator.bloc);
+      calculator.bloc.addEvent(calculatorEvent(E.clear));
+      await vi.advanceTimersByTimeAsync(300);
+      expect((await done).fields.positionSize).toBeUndefined();
+      expect(errors).toEqual([new Error(`${operation} failed`)]);
+    },
+  );
+
+  it("keep both tabs' inputs when two tabs edit different fields", async () => {
+    const engine = new MemoryStoreEngine();
+    const rates = new TableRates().set('EURUSD', 1.1);
+    const first = await start({ engine, rates, instrument: eurUsd });
+    await patchAndCompute(first, [['positionSize', '50000']]);
+    const [a, b] = [await start({ engine, rates }), await start({ engine, rates })];
+    await patchAndCompute(a, [['positionSize', '11111']]);
+    await patchAndCompute(b, [['numberOfPips', '22']]);
+    expect(Object.fromEntries(await storedDocument(engine))).toMatchObject({
+      positionSize: '11111',
+      numberOfPips: '22',
+    });
   });
 
   it('survive a reload and follow the type rules', async () => {

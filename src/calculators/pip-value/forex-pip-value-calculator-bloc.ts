@@ -113,6 +113,9 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   // whether the lots could be turned into units. Without either there is no honest result.
   private conversionAvailable = true;
   private lotsConvertible = true;
+  // Set by each computation: a rate it needed (the instrument's, or the conversion's) could not
+  // be had. Quotes fail for a while and then come back, so this is no reason to stop asking.
+  private rateMissing = false;
   private reportFile: unknown;
   private knownCurrencies: ReadonlySet<string> | undefined;
 
@@ -296,6 +299,18 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return this.engine.isValid;
   }
 
+  // Only a rate is missing when everything else a result needs is there: a position size, lots
+  // that convert, and an account currency the counter can be brought into.
+  protected override lacksOnlyOutsideData(): boolean {
+    const { base, counter, accountCurrency } = this.fields;
+    return (
+      this.rateMissing &&
+      this.lotsConvertible &&
+      conversionPlan(base, counter, accountCurrency).kind !== 'none' &&
+      this.engine.isCompleteButForRates()
+    );
+  }
+
   protected shareCalculatorState(): void {
     throw new Error('`shareCalculatorState` function is not implemented');
   }
@@ -399,16 +414,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     const plan = conversionPlan(base, counter, accountCurrency);
     let counterToAccountCurrencyRate = 0;
     let available = plan.kind !== 'none';
+    let rateMissing = false;
     // Without the instrument's rate the results are empty whatever the conversion would give,
     // so no conversion is fetched: on a hanging host each fetch costs its two full attempts.
-    if (typeof rate !== 'number') available = false;
-    else if (plan.kind === 'quote') {
+    if (typeof rate !== 'number') {
+      available = false;
+      rateMissing = true;
+    } else if (plan.kind === 'quote') {
       const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
       const inverse =
         direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
       if (direct !== null) counterToAccountCurrencyRate = direct.rate;
       else if (inverse !== null) counterToAccountCurrencyRate = inverseRate(inverse.rate);
-      else available = false;
+      else {
+        available = false;
+        rateMissing = true;
+      }
     }
     // The rates are fetched first and set together: a computation that gave way during a fetch
     // would otherwise write its old conversion into the engine of the one that replaced it.
@@ -421,6 +442,7 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
       }),
     );
     this.conversionAvailable = available;
+    this.rateMissing = rateMissing;
   }
 
   private convertLots(): void {
@@ -437,7 +459,11 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   }
 
   computePipValueResults(): Results {
-    if (!this.canCompute() || !this.conversionAvailable || !this.lotsConvertible)
+    if (!this.hasRequiredInputs()) return this.emptyPipResults();
+    // No amount at all rather than a zero: a zero for a missing rate reads as a result.
+    if (this.lacksOnlyOutsideData())
+      return new CorvanForexPipValueCalculatorBlocResults({ isRateUnavailable: true });
+    if (!this.engine.isValid || !this.conversionAvailable || !this.lotsConvertible)
       return this.emptyPipResults();
     const currency = this.fields.accountCurrency;
     if (currency === undefined) return this.emptyPipResults();

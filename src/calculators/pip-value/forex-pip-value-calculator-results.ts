@@ -12,6 +12,8 @@ export interface PipValueResultValues {
   readonly standardLotPipValueText?: string | undefined;
   readonly miniLotPipValueText?: string | undefined;
   readonly microLotPipValueText?: string | undefined;
+  /** Set, with no amount, when the inputs were complete but no rate could be had for them. */
+  readonly isRateUnavailable?: boolean | undefined;
 }
 
 const resultKeys: readonly (keyof PipValueResultValues)[] = [
@@ -25,9 +27,13 @@ const resultKeys: readonly (keyof PipValueResultValues)[] = [
   'standardLotPipValueText',
   'miniLotPipValueText',
   'microLotPipValueText',
+  'isRateUnavailable',
 ];
 
-/** The pip value calculator's results: five amounts and their currency texts. */
+/**
+ * The pip value calculator's results: five amounts and their currency texts, or, when only a rate
+ * was missing, no amount and the flag that says so (a zero there would pass a failure off as a value).
+ */
 export class CorvanForexPipValueCalculatorBlocResults extends ZelCalculatorResults {
   readonly pipValue: number | undefined;
   readonly pipValueForPips: number | undefined;
@@ -39,6 +45,7 @@ export class CorvanForexPipValueCalculatorBlocResults extends ZelCalculatorResul
   readonly standardLotPipValueText: string | undefined;
   readonly miniLotPipValueText: string | undefined;
   readonly microLotPipValueText: string | undefined;
+  readonly isRateUnavailable: boolean | undefined;
 
   constructor(values: PipValueResultValues = {}) {
     super();
@@ -52,6 +59,7 @@ export class CorvanForexPipValueCalculatorBlocResults extends ZelCalculatorResul
     this.standardLotPipValueText = values.standardLotPipValueText;
     this.miniLotPipValueText = values.miniLotPipValueText;
     this.microLotPipValueText = values.microLotPipValueText;
+    this.isRateUnavailable = values.isRateUnavailable;
   }
 
   protected get props(): readonly unknown[] {

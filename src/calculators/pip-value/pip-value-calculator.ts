@@ -24,6 +24,12 @@ export class CorvanPipValueCalculator extends CorvanCalculator<CorvanPipValueCal
     super(initialState, pipValueCalculatorValidators);
   }
 
+  /** Whether every input is there but the rates, which come from outside: any rate would do. */
+  isCompleteButForRates(): boolean {
+    const withRate = this.state.copyWith({ instrumentExchangeRate: 1 });
+    return pipValueCalculatorValidators.every((accepts) => accepts(withRate));
+  }
+
   get positionSize(): number | undefined {
     return this.state.positionSize;
   }

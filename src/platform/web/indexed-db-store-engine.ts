@@ -1,12 +1,15 @@
-import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
+import { wrap, type DBSchema, type IDBPDatabase, type IDBPIndex } from 'idb';
 import { engineBoxName, type QStoreEnginePort, type QStoreEngineBox } from '../../store/store-engine-port';
-
-interface StoredRecord {
-  key: string;
-  value: unknown;
-  /** The key's place in the box: IndexedDB sorts by key, but boxes are read in insertion order. */
-  seq: number;
-}
+import {
+  entriesStore,
+  hasBoxSchema,
+  hasPlace,
+  inBoxOrder,
+  isPlace,
+  seqIndex,
+  upgradeBoxSchema,
+  type StoredRecord,
+} from './indexed-db-box-schema';
 
 interface BoxSchema extends DBSchema {
   entries: { key: string; value: StoredRecord; indexes: { seq: number } };
@@ -14,16 +17,24 @@ interface BoxSchema extends DBSchema {
 
 type BoxDatabase = IDBPDatabase<BoxSchema>;
 
-const entriesStore = 'entries';
-const seqIndex = 'seq';
+export interface IndexedDbStoreEngineOptions {
+  /**
+   * Called each time an open box database lets go of itself because another page of the origin
+   * asked for a version step or deleted it. The box fails from then on; the page needs a reload.
+   */
+  readonly onSuperseded?: (databaseName: string) => void;
+}
 
 /**
  * The box engine of the browser: one IndexedDB database per box, named after the store name in
  * lower case. The factory is handed in (tests give each case its own); idb's `openDB` always
- * takes the global one, so databases are opened through idb's `wrap` over the given factory.
+ * takes the global one, so databases are opened over the given factory and then wrapped.
  */
 export class IndexedDbStoreEngine implements QStoreEnginePort {
-  constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly options: IndexedDbStoreEngineOptions = {},
+  ) {}
 
   async exists(name: string): Promise<boolean> {
     const databaseName = engineBoxName(name);
@@ -37,16 +48,18 @@ export class IndexedDbStoreEngine implements QStoreEnginePort {
   }
 
   async open(name: string): Promise<QStoreEngineBox> {
-    return new IndexedDbStoreEngineBox(await openBoxDatabase(this.factory, engineBoxName(name)));
+    const databaseName = engineBoxName(name);
+    const database = await openBoxDatabase(this.factory, databaseName);
+    return new IndexedDbStoreEngineBox(database, databaseName, this.options.onSuperseded);
   }
 }
 
 /**
  * Opens the box's database at whatever version it has: a newer build may have stepped it up, and
- * asking for an older version fails the open for good. A database without the entries store or
- * its index (made by another program, or left half-made) gets them by one version step.
+ * asking for an older version fails the open for good. A database without the box shape (made by
+ * another program, or left half-made) gets it by one version step.
  */
-async function openBoxDatabase(factory: IDBFactory, databaseName: string): Promise<BoxDatabase> {
+async function openBoxDatabase(factory: IDBFactory, databaseName: string): Promise<IDBDatabase> {
   const database = await openAt(factory, databaseName);
   if (hasBoxSchema(database)) return database;
   const next = database.version + 1;
@@ -54,22 +67,14 @@ async function openBoxDatabase(factory: IDBFactory, databaseName: string): Promi
   return openAt(factory, databaseName, next);
 }
 
-function openAt(factory: IDBFactory, databaseName: string, version?: number): Promise<BoxDatabase> {
-  const request = version === undefined ? factory.open(databaseName) : factory.open(databaseName, version);
-  request.addEventListener('upgradeneeded', () => {
-    const database = request.result;
-    const store = database.objectStoreNames.contains(entriesStore)
-      ? request.transaction!.objectStore(entriesStore)
-      : database.createObjectStore(entriesStore, { keyPath: 'key' });
-    if (!store.indexNames.contains(seqIndex)) store.createIndex(seqIndex, 'seq');
+function openAt(factory: IDBFactory, databaseName: string, version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = version === undefined ? factory.open(databaseName) : factory.open(databaseName, version);
+    request.onupgradeneeded = () => upgradeBoxSchema(request.result, request.transaction!);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () =>
+      reject(request.error ?? new Error(`Opening the database "${databaseName}" failed.`));
   });
-  return wrap(request) as Promise<BoxDatabase>;
-}
-
-function hasBoxSchema(database: BoxDatabase): boolean {
-  if (!database.objectStoreNames.contains(entriesStore)) return false;
-  const tx = database.transaction(entriesStore, 'readonly');
-  return tx.store.indexNames.contains(seqIndex);
 }
 
 function existsByOpening(factory: IDBFactory, databaseName: string): Promise<boolean> {
@@ -99,33 +104,56 @@ function existsByOpening(factory: IDBFactory, databaseName: string): Promise<boo
 }
 
 class IndexedDbStoreEngineBox implements QStoreEngineBox {
-  constructor(private readonly database: BoxDatabase) {}
+  private readonly database: BoxDatabase;
+  private superseded = false;
+
+  constructor(
+    database: IDBDatabase,
+    private readonly databaseName: string,
+    onSuperseded: ((databaseName: string) => void) | undefined,
+  ) {
+    // Held open, this connection would block every version step and deletion of the database
+    // until the page closes: a newer build's tab would wait on this one for ever.
+    database.addEventListener('versionchange', () => {
+      database.close();
+      this.superseded = true;
+      onSuperseded?.(databaseName);
+    });
+    this.database = wrap(database) as BoxDatabase;
+  }
 
   async readAll(): Promise<Map<string, unknown>> {
-    const records = await this.database.getAllFromIndex(entriesStore, seqIndex);
-    return new Map(records.map((record) => [record.key, record.value]));
+    this.requireCurrent();
+    // The whole store rather than the seq index: a record stored without its place is not in the
+    // index, and would be left out of the box.
+    const records = await this.database.getAll(entriesStore);
+    return new Map(inBoxOrder(records).map((record) => [record.key, record.value]));
   }
 
   async put(key: string, value: unknown): Promise<void> {
+    this.requireCurrent();
     const tx = this.database.transaction(entriesStore, 'readwrite');
     const write = (async () => {
       const existing = await tx.store.get(key);
-      let seq = existing?.seq;
-      if (seq === undefined) {
-        // Taken inside the write transaction, so two tabs adding keys cannot pick the same place.
-        const last = await tx.store.index(seqIndex).openCursor(null, 'prev');
-        seq = last === null ? 0 : last.value.seq + 1;
+      if (existing !== undefined && !hasPlace(existing)) {
+        // Kept without a place, so that it stays where the box has it among the unplaced ones.
+        await tx.store.put({ key, value });
+        return;
       }
+      // Taken inside the write transaction, so two tabs adding keys cannot pick the same place.
+      const seq = existing?.seq ?? (await nextPlace(tx.store.index(seqIndex)));
       await tx.store.put({ key, value, seq });
     })();
     await Promise.all([write, tx.done]);
   }
 
   async delete(key: string): Promise<void> {
+    this.requireCurrent();
     await this.database.delete(entriesStore, key);
   }
 
   async clear(): Promise<void> {
+    this.requireCurrent();
     await this.database.clear(entriesStore);
   }
 
@@ -134,4 +162,21 @@ class IndexedDbStoreEngineBox implements QStoreEngineBox {
     this.database.close();
     return Promise.resolve();
   }
+
+  private requireCurrent(): void {
+    if (this.superseded) {
+      throw new Error(
+        `The database "${this.databaseName}" was closed for a newer version of it; the page needs a reload.`,
+      );
+    }
+  }
+}
+
+/** One past the highest numeric place; numbers sort below every other key, so walk down to one. */
+async function nextPlace(
+  index: IDBPIndex<BoxSchema, ['entries'], 'entries', 'seq', 'readwrite'>,
+): Promise<number> {
+  let cursor = await index.openCursor(null, 'prev');
+  while (cursor !== null && !isPlace(cursor.key)) cursor = await cursor.continue();
+  return cursor === null ? 0 : cursor.key + 1;
 }

@@ -20,6 +20,7 @@ import { AppRoot } from '../app-root';
 import type { ZelAppDataRouter } from '../app-router';
 import type { ZelAppRouteTable } from '../app-routes';
 import { createAppShell } from '../create-app-shell';
+import type { ZelNewerVersionSignal } from '../newer-version-signal';
 
 const answering: HttpClientPort = { get: () => Promise.resolve({ status: 204, body: '' }) };
 
@@ -39,6 +40,7 @@ export interface RootOptions {
   readonly localizationReady?: Promise<unknown>;
   readonly loaderDelayMs?: number;
   readonly storageRefused?: boolean;
+  readonly newerVersion?: ZelNewerVersionSignal;
 }
 
 /**
@@ -95,6 +97,7 @@ export function rootFixture(localization: ZelLocalization, registryOn: ReturnTyp
           localization={localization}
           {...(options.localizationReady && { localizationReady: options.localizationReady })}
           {...(options.storageRefused !== undefined && { storageRefused: options.storageRefused })}
+          {...(options.newerVersion !== undefined && { newerVersion: options.newerVersion })}
           {...(options.loaderDelayMs !== undefined && { loaderDelayMs: options.loaderDelayMs })}
           jobs={jobs}
           shell={shell}

@@ -20,6 +20,8 @@ export interface PipResultFieldView {
   readonly caption: string | undefined;
   /** the amount in the account currency, in bold; empty when there is none */
   readonly valueText: string;
+  /** said in place of an absent amount: why there is none */
+  readonly message?: string | undefined;
   readonly isCopyEnabled: boolean;
   /** what the copy button puts on the clipboard: the plain number */
   readonly copyText: string;
@@ -83,7 +85,8 @@ function fieldView(
     label,
     caption,
     valueText: state.results[`${key}Text`] ?? '',
-    isCopyEnabled: !state.isComputing && state.isValid,
+    // Only an amount is copied: with none (a rate that could not be had) "0" would be a wrong value.
+    isCopyEnabled: !state.isComputing && state.isValid && value !== undefined,
     copyText: numberToFieldText(value),
   };
 }
@@ -91,8 +94,14 @@ function fieldView(
 const isPresentAndNotZero = (value: number | undefined) => value !== undefined && value !== 0;
 
 const pipValue: PipResultFieldRule = {
-  buildWhen: (previous, next) => commonChange(previous, next, 'pipValue'),
-  view: (state, texts) => fieldView(state, 'pipValue', true, texts.translate('forex.label.pip.value')),
+  buildWhen: (previous, next) =>
+    commonChange(previous, next, 'pipValue') ||
+    previous.results.isRateUnavailable !== next.results.isRateUnavailable,
+  view(state, texts) {
+    const view = fieldView(state, 'pipValue', true, texts.translate('forex.label.pip.value'));
+    if (view.isLoading || state.results.isRateUnavailable !== true) return view;
+    return { ...view, message: texts.translate('finance.message.rate_unavailable') };
+  },
 };
 
 const pipsValue: PipResultFieldRule = {

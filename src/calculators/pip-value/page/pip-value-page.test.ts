@@ -5,6 +5,7 @@ import type { ZelLocalization } from '../../../app/i18n/localization';
 import { CorvanCurrencyPair } from '../../../market/records/currency-pair';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { CorvanPositionSizeType } from '../position-size-type';
+import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import { TableRates } from '../testing/pip-calculator-harness';
 import { calculatorButtons } from './calculator-buttons';
 import { canShareCalculatorState } from './can-share-calculator-state';
@@ -79,19 +80,33 @@ describe('the pip value page, over the real blocs', () => {
     expect(buttons.clear.isEnabled(state)).toBe(true);
   });
 
-  it('shows a pip value of 0 and nothing else when the instrument has no rate', async () => {
-    const page = await open(new TableRates());
+  it('says that no rate could be had in place of a pip value, keeps Compute, and recovers on its tap', async () => {
+    const rates = new TableRates();
+    const page = await open(rates);
     const state = await enterWorkedExample(page);
     expect(results(state)).toEqual([
-      ['pipValue', '$0', undefined, '0'],
+      ['pipValue', '', undefined, '0'],
       ['pipsValue', 'hidden', undefined, '0'],
       ['standard', 'hidden', '100,000 units', '0'],
       ['mini', 'hidden', '10,000 units', '0'],
       ['micro', 'hidden', '1,000 units', '0'],
     ]);
+    expect(pipResultFields.pipValue.view(state, en)).toMatchObject({
+      message: 'No exchange rate could be obtained',
+      isCopyEnabled: false,
+    });
     expect(pipInstrumentField.caption(state)).toBeUndefined();
     expect(pipRateUpdatedOnLine.text(state, en)).toBeUndefined();
-    expect(buttons.export.isEnabled(state)).toBe(false);
+    expect([buttons.export.isEnabled(state), buttons.compute.isEnabled(state)]).toEqual([false, true]);
+
+    rates.set('EURUSD', 1.1);
+    // What the Compute button's tap sends.
+    page.bloc.addEvent(calculatorEvent(E.compute));
+    await settle();
+    const recovered = page.bloc.currentState;
+    const view = pipResultFields.pipValue.view(recovered, en);
+    expect([view.valueText, view.message, view.isCopyEnabled]).toEqual(['$10', undefined, true]);
+    expect(buttons.export.isEnabled(recovered)).toBe(true);
   });
 
   it.each([

@@ -19,6 +19,7 @@ export function PipResultFieldView({
       label={view.label}
       caption={view.caption}
       value={view.valueText}
+      message={view.message}
       isLoading={view.isLoading}
       copyButton={<ZelCopyButton value={view.copyText} isEnabled={view.isCopyEnabled} />}
     />

@@ -45,6 +45,14 @@ describe('the result field', () => {
     expect(document.getElementById(output.getAttribute('aria-describedby') ?? '')?.textContent).toBe('USD');
   });
 
+  it.each([
+    ['says its message in place of an absent value', undefined, 'No rate'],
+    ['shows a value rather than the message', '12.345', '12.345'],
+  ])('%s', (_, value, shown) => {
+    renderWithHost(<ZelResultField label="pip value" value={value} message="No rate" />);
+    expect(screen.getByRole('status', { name: 'pip value' }).textContent).toBe(shown);
+  });
+
   it('shows the shimmer and not the value while loading', () => {
     renderWithHost(<ZelResultField label="pip value" value="12.345" isLoading />);
     const output = screen.getByRole('status', { name: 'pip value' });

@@ -6,6 +6,8 @@ export interface ZelResultFieldProps {
   readonly label?: string | undefined;
   readonly caption?: string | undefined;
   readonly value?: string | undefined;
+  /** Said in a lighter text in place of an absent value: why there is none. */
+  readonly message?: string | undefined;
   /** A `ZelCopyButton`, laid over the right end. */
   readonly copyButton?: ReactNode;
   /** While set, a shimmer stands in for the value, whatever the value is. */
@@ -21,6 +23,7 @@ export function ZelResultField({
   label,
   caption,
   value,
+  message,
   copyButton,
   isLoading = false,
 }: ZelResultFieldProps) {
@@ -28,6 +31,8 @@ export function ZelResultField({
   const hasCaption = caption !== undefined && caption !== '';
   let content: ReactNode;
   if (isLoading) content = <ZelShimmer>0</ZelShimmer>;
+  else if ((value === undefined || value === '') && message !== undefined && message !== '')
+    content = <span className="zel-result-field-message zel-text-secondary">{message}</span>;
   else if (value === undefined || value === '')
     content = <span className="zel-text-light-body zel-text-selectable" />;
   else content = <span className="zel-result-field-value zel-text-body zel-text-selectable">{value}</span>;
