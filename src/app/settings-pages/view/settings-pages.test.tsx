@@ -251,6 +251,9 @@ describe('a grouped settings page with the country', () => {
         },
       ],
     });
+    // The field opens no list before it has items: the countries load once the field asks, which
+    // on a loaded machine came after the first tap.
+    await waitForState(registry.countryBloc, (s) => s.countries.length > 0, settingsWait);
     const pickGermany = async () => {
       await user().click(await screen.findByRole('button', { name: /^Country:/ }));
       await flush();
