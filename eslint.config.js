@@ -5,7 +5,7 @@ import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // The core is everything that must run under Node without a browser or React.
-const viewFiles = ['src/**/view/**', 'src/pages/**', 'src/platform/web/**', 'src/main.tsx'];
+const viewFiles = ['src/**/view/**', 'src/platform/web/**', 'src/main.tsx'];
 const browserGlobals = [
   'window',
   'document',
@@ -34,18 +34,7 @@ const testFiles = [
 
 // The direction of the layers, over folders (and main.tsx) under the repository root. Each import
 // across a line breaks one zone only, so the message names the rule it broke.
-const areas = [
-  'framework',
-  'store',
-  'app',
-  'ui',
-  'calculators',
-  'market',
-  'quotes',
-  'pages',
-  'platform',
-  'registry',
-];
+const areas = ['framework', 'store', 'app', 'ui', 'calculators', 'market', 'quotes', 'platform', 'registry'];
 const under = (...names) => names.map((name) => `src/${name}`);
 const allBut = (...names) => [...under(...areas.filter((name) => !names.includes(name))), 'src/main.tsx'];
 const domains = ['market', 'quotes', 'calculators'];
@@ -72,7 +61,7 @@ const layerZones = {
   },
   // The framework, the store and the domains have their own zones above.
   platform: {
-    target: under('app', 'ui', 'pages'),
+    target: under('app', 'ui'),
     from: under('platform'),
     message: 'Only the registry and main.tsx pick platform implementations; other code takes ports.',
   },
@@ -92,7 +81,7 @@ const reactOutOfCore = [
     message: 'Keep React out of the core.',
   },
   {
-    group: ['**/view/**', '**/pages/**', '**/platform/web/**'],
+    group: ['**/view/**', '**/platform/web/**'],
     message: 'The core does not import views.',
   },
 ];

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/build/content-security-policy';
+import { packageBuildVariables } from './tools/build/package-version';
 import { reactOnPreact } from './tools/build/react-renderer';
 import { fonts, runtimeCaching } from './tools/build/runtime-caching';
 
@@ -53,7 +54,12 @@ const require = createRequire(import.meta.url);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const packageInfo = packageBuildVariables(process.cwd(), { ...process.env, ...env });
   return {
+    // The footer's version and build number, as the package and its tree say.
+    define: Object.fromEntries(
+      Object.entries(packageInfo).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+    ),
     // The packaged assets (market data, icons) are served from the site root.
     publicDir: 'assets',
     resolve: {
@@ -98,8 +104,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
-        // A script file, not an inline one: the policy allows no inline script.
-        injectRegister: 'script',
+        // The app registers the worker itself (main.tsx), where a refusal can be caught.
+        injectRegister: false,
         includeAssets: ['icons/icon.svg'],
         manifest: {
           name: 'Kestrun',
@@ -119,7 +125,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell (its text and icon fonts included, or an offline start draws blanks for its
           // glyphs) and the language chunks; market data and the report with its fonts (.woff) are not.
-          globPatterns: ['index.html', 'registerSW.js', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
+          globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
           globIgnores: ['**/cloud-*.js', '**/pdfmake*.js', '**/vfs_fonts*.js', '**/report*.js'],
           navigateFallback: 'index.html',
           clientsClaim: true,

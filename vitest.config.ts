@@ -9,7 +9,7 @@ export default defineConfig({
           name: 'core',
           environment: 'node',
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
-          exclude: ['src/**/view/**', 'src/pages/**', 'src/platform/web/**', '**/*.int.test.ts'],
+          exclude: ['src/**/view/**', 'src/platform/web/**', '**/*.int.test.ts'],
           benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
         },
       },
@@ -21,12 +21,7 @@ export default defineConfig({
           name: 'view',
           server: { deps: { inline: ['@testing-library/react', 'react-router'] } },
           environment: 'jsdom',
-          include: [
-            'src/**/*.test.tsx',
-            'src/**/view/**/*.test.ts',
-            'src/pages/**/*.test.ts',
-            'src/platform/web/**/*.test.ts',
-          ],
+          include: ['src/**/*.test.tsx', 'src/**/view/**/*.test.ts', 'src/platform/web/**/*.test.ts'],
           // Benchmarks run once, in the core project.
           benchmark: { include: ['src/**/*.bench.tsx'] },
         },

@@ -4,6 +4,8 @@ import { storeOnboardingCompleted } from './profile';
 
 export interface AppPageOptions {
   readonly viewport?: { width: number; height: number };
+  /** The address of the build to open; the journeys' shared build unless given. */
+  readonly appUrl?: string;
   /** The path first opened; "/" unless given. */
   readonly path?: string;
   /** Runs on the fresh context before the first page opens (routes, init scripts). */
@@ -50,9 +52,11 @@ export class AppPage {
     page.on('console', (message) => {
       const started = /^Job started: (\w+)/.exec(message.text());
       if (started?.[1] !== undefined) app.jobsStarted.push(started[1]);
+      if (message.type() === 'error') app.consoleErrors.push(message.text());
     });
+    page.on('pageerror', (error) => app.consoleErrors.push(`Uncaught ${error.name}: ${error.message}`));
     await options.beforeNavigation?.(page, context);
-    const response = await page.goto(`${appServices().appUrl}${options.path ?? '/'}`);
+    const response = await page.goto(`${options.appUrl ?? appServices().appUrl}${options.path ?? '/'}`);
     app.pagePolicyHeader = (await response?.allHeaders())?.['content-security-policy'];
     return app;
   }
@@ -72,6 +76,9 @@ export class AppPage {
   /** The start-up jobs in the order the loader started them, over every load of the page. */
   readonly jobsStarted: string[] = [];
 
+  /** The errors the console showed (failed loads included) and the uncaught ones, over every load. */
+  readonly consoleErrors: string[] = [];
+
   /** The path the app shows now. */
   pathname(): string {
     return new URL(this.page.url()).pathname;
@@ -84,6 +91,16 @@ export class AppPage {
 
   button(name: string) {
     return this.page.getByRole('button', { name });
+  }
+
+  /** A toast on screen, by its whole message. */
+  toast(message: string) {
+    return this.page.locator('.zel-toast-host').getByText(message, { exact: true });
+  }
+
+  /** What the system clipboard holds (the context needs the clipboard-read permission). */
+  clipboardText(): Promise<string> {
+    return this.page.evaluate(() => navigator.clipboard.readText());
   }
 
   /** The one-line notice that nothing will be kept. */
@@ -140,6 +157,13 @@ export class AppPage {
       if (await next.isEnabled().catch(() => false)) await next.click().catch(() => undefined);
       await this.page.waitForTimeout(250);
     }
+  }
+
+  /** Resolves after the page's next drawn frame and the task after it, as the app's frame waits do. */
+  nextFrame(): Promise<void> {
+    return this.page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
   }
 
   async waitUntilStarted(timeout = 30_000): Promise<void> {

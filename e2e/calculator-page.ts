@@ -61,6 +61,13 @@ export class CalculatorPage {
     return this.page.getByRole('status', { name: label, exact: true });
   }
 
+  /** The copy button beside a result. */
+  copyButton(label: string): Locator {
+    return this.page
+      .locator('.zel-field-frame', { has: this.result(label) })
+      .getByRole('button', { name: 'Copy', exact: true });
+  }
+
   /** Waits until the result reads `text` (the rate may still be on its way). */
   async waitForResult(label: string, text: string, timeout = 15_000): Promise<void> {
     await this.result(label)
@@ -88,6 +95,21 @@ export class CalculatorPage {
       .click();
     // The list fades out before it leaves.
     await this.instrumentList.waitFor({ state: 'detached' });
+  }
+
+  /** Pastes the text into the open list's search box through the clipboard, as a user would. */
+  async pasteIntoSearch(text: string): Promise<void> {
+    await this.app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(this.page.url()).origin,
+    });
+    await this.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+    await this.page.getByRole('searchbox').focus();
+    await this.page.keyboard.press('ControlOrMeta+V');
+  }
+
+  /** Resolves once the page has drawn another frame: its main thread is free again. */
+  nextFrame(): Promise<unknown> {
+    return this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 
   async enter({ instrument, positionSize, numberOfPips }: CalculatorInputs): Promise<void> {

@@ -54,6 +54,29 @@ describe('the pip value calculator', () => {
       await calculator.waitForResult('Pip value', '$10');
     }));
 
+  it('takes a pasted megabyte into the instrument search and stays responsive', () =>
+    journey({}, async (app) => {
+      const calculator = new CalculatorPage(app);
+      await calculator.card('Results').waitFor({ timeout: 30_000 });
+      await calculator.openInstrumentList();
+      const row = (name: string) =>
+        app.page.getByRole('gridcell').filter({ has: app.page.getByText(name, { exact: true }) });
+      await row('EUR/USD').waitFor();
+      await calculator.pasteIntoSearch(`gbp${'x'.repeat(1_000_000)}`);
+      // The box holds what a search can use; the list answers it (no instrument is named so) and
+      // the page draws again.
+      const box = app.page.getByRole('searchbox');
+      await expect.poll(async () => (await box.inputValue()).length).toBe(64);
+      await row('EUR/USD').waitFor({ state: 'detached' });
+      await calculator.nextFrame();
+      await app.page.getByRole('button', { name: 'Clear search' }).click();
+      await row('EUR/USD').waitFor();
+      await box.fill('gbp/usd');
+      await row('GBP/USD').click();
+      await calculator.instrumentList.waitFor({ state: 'detached' });
+      expect(await calculator.choice('Financial instrument')).toBe('GBP/USD');
+    }));
+
   // Desktop-wide windows give the Results card two thirds of the row; handsets stack the cards.
   it.each([
     ['1280x800', 'beside'],
@@ -96,5 +119,29 @@ describe('the keypad of the number of pips', () => {
       expect(await calculator.textbox('Number of pips').inputValue()).toBe('25');
       await calculator.waitForResult('25 pips', '$250');
       expect(await calculator.result('10 pips').count()).toBe(0);
+    }));
+
+  it('shows a 32-digit product whole within its line, keeps it from the field, and hands back 1 ÷ 3 as the field takes it', () =>
+    journey({}, async (app) => {
+      const calculator = new CalculatorPage(app);
+      await calculator.enter(workedExample);
+      await calculator.waitForResult('10 pips', '$100', 30_000);
+
+      await calculator.openKeypad();
+      const nines = '9 '.repeat(16);
+      await calculator.tapKeys(`AC ${nines}× ${nines}=`);
+      expect(await calculator.keypadLine.textContent()).toBe('99,999,999,999,999,980,000,000,000,000,001');
+      // Scaled down to fit, the whole line stays inside the keypad, nothing cut at either end.
+      const keypad = await calculator.keypad.boundingBox();
+      const line = await calculator.keypadLine.locator('.zel-fit-text-line').boundingBox();
+      expect(line!.x).toBeGreaterThanOrEqual(keypad!.x);
+      expect(line!.x + line!.width).toBeLessThanOrEqual(keypad!.x + keypad!.width);
+      expect(await app.page.getByRole('alert').textContent()).toBe('Too large for this field');
+      expect(await app.page.getByRole('button', { name: 'Confirm', exact: true }).isDisabled()).toBe(true);
+
+      await calculator.tapKeys('AC 1 ÷ 3');
+      await calculator.confirmKeypad();
+      expect(await calculator.textbox('Number of pips').inputValue()).toBe('0.333333333333333');
+      await calculator.waitForResult('0.33 pips', '$3.333');
     }));
 });

@@ -24,19 +24,19 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-/** How the journeys start chromium: headless, no background traffic. */
-export function chromiumLaunchOptions() {
+/** How the journeys start chromium: headless, no background traffic, and any `args` given. */
+export function chromiumLaunchOptions(args: readonly string[] = []) {
   // The sandbox cannot start as root (CI); everywhere else it stays on.
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   return {
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', ...(asRoot ? ['--no-sandbox'] : [])],
+    args: ['--disable-background-networking', ...(asRoot ? ['--no-sandbox'] : []), ...args],
   };
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(args));
 }
 
 /**

@@ -6,13 +6,14 @@ import { launchChromium } from './chromium';
 export type Journey = (options: AppPageOptions, steps: (app: AppPage) => Promise<void>) => Promise<void>;
 
 /**
- * One chromium for the calling file's journeys (started before them, closed after), and how each
- * runs: in a fresh context, checking at its end that the page then shown broke no content policy.
+ * One chromium for the calling file's journeys (started before them with the switches given,
+ * closed after), and how each runs: in a fresh context, checking at its end that the page then
+ * shown broke no content policy.
  */
-export function journeysInChromium(): Journey {
+export function journeysInChromium(chromiumArgs: readonly string[] = []): Journey {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(chromiumArgs);
   });
   afterAll(() => browser?.close());
   return async (options, steps) => {

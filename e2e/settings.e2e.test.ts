@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ROOT } from '../tools/app-stack.mjs';
+import { packageBuildVariables } from '../tools/build/package-version';
 import type { AppPage } from './app-page';
 import { CalculatorPage } from './calculator-page';
 import { journeysInChromium } from './journey';
@@ -19,7 +21,8 @@ const pageTitle = (app: AppPage, name: string) => app.page.getByRole('heading', 
 
 describe('the first start', () => {
   it('goes to the onboarding, whose Done stores it as completed and leads to "/", where a reload stays', () =>
-    journey({ onboarded: false }, async (app) => {
+    // The pager's button takes one tap a second, on a clock the journey moves on.
+    journey({ onboarded: false, prepare: (context) => context.clock.install() }, async (app) => {
       const next = app.button('Next');
       await next.waitFor({ timeout: 30_000 });
       expect(app.pathname()).toBe('/onboarding');
@@ -34,12 +37,11 @@ describe('the first start', () => {
         dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-current')));
       const steps = await dots.count();
       for (let step = 1; step < steps; step++) {
-        // The button takes one tap a second.
-        await app.page.waitForTimeout(1_100);
+        await app.context.clock.fastForward(1_000);
         await next.click();
         await expect.poll(current).toBe(step);
       }
-      await app.page.waitForTimeout(1_100);
+      await app.context.clock.fastForward(1_000);
       await app.button('Done').click();
       await startedAt(app, '/');
       await expect
@@ -74,13 +76,21 @@ describe('the settings pages', () => {
       expect(await pipValue.textContent()).toBe(shown);
     }));
 
-  it('open "/settings/language" straight away, and its back button leads to "/settings"', () =>
+  it('open "/settings/language" straight away, and its back button leads to "/settings" with the version below', () =>
     journey({ path: '/settings/language' }, async (app) => {
       await startedAt(app, '/settings/language');
       await pageTitle(app, 'Language').waitFor({ timeout: 30_000 });
       expect(await app.page.getByRole('listbox', { name: 'Languages' }).getByRole('option').count()).toBe(9);
       await app.button('Back').click();
       await expect.poll(() => app.pathname()).toBe('/settings');
+      // The build's version and number: the package's, and the count of the built tree's commits.
+      const built = packageBuildVariables(ROOT, process.env);
+      expect(built.VITE_KESTRUN_BUILD_NUMBER).toMatch(/^\d+$/);
+      await app.page
+        .getByText(`Version ${built.VITE_KESTRUN_VERSION} (${built.VITE_KESTRUN_BUILD_NUMBER})`, {
+          exact: true,
+        })
+        .waitFor();
     }));
 
   it('switch the texts to Japanese, store "ja" and keep it over a reload', () =>
@@ -134,6 +144,7 @@ describe('the rate prompt', () => {
     return journey({ prepare: (context) => context.clock.setFixedTime(start) }, async (app) => {
       const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
       const launches = () => app.page.evaluate(() => localStorage.getItem('kestrun_launches'));
+      const dialogsOpened = () => app.page.evaluate(() => localStorage.getItem('kestrun_dialogOpened'));
       /** A launch on that day; resolves once the start has counted it (and so decided). */
       const launchOn = async (day: number, counted: string) => {
         await app.context.clock.setFixedTime(start + day * dayMs);
@@ -141,15 +152,19 @@ describe('the rate prompt', () => {
         await startedAt(app, '/');
         await expect.poll(launches, { timeout: 15_000 }).toBe(counted);
       };
-      const expectNoPrompt = async () => {
-        // The dialog would open straight after the count; a moment more leaves it the time to.
-        await app.page.waitForTimeout(1_000);
+      /**
+       * After `launchOn`: a start decides in the task that counts its launch, and a start that asks
+       * counts the opening before the dialog opens, so an opening count unchanged by then is a
+       * start that does not ask.
+       */
+      const expectNoPrompt = async (openedBefore: string | null) => {
+        expect(await dialogsOpened()).toBe(openedBefore);
         expect(await dialog.count()).toBe(0);
       };
       await launchOn(0, '1');
-      await expectNoPrompt();
+      await expectNoPrompt(null);
       await launchOn(1, '2');
-      await expectNoPrompt();
+      await expectNoPrompt(null);
 
       // The due start counts twice: once to decide, once as the dialog opens.
       await app.context.clock.setFixedTime(start + 7 * dayMs);
@@ -173,7 +188,7 @@ describe('the rate prompt', () => {
         [60, '6'],
       ] as const) {
         await launchOn(day, counted);
-        await expectNoPrompt();
+        await expectNoPrompt('1');
       }
     });
   });

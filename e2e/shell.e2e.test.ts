@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage } from './app-page';
-import { refuseService } from './app-services';
+import { appServices, refuseService } from './app-services';
 import { launchPersistentChromium } from './chromium';
 import { journeysInChromium } from './journey';
 
 const journey = journeysInChromium();
+
+/** The reachability probe: a GET of the quotes service's root. */
+function isServiceProbe(url: string): boolean {
+  const probe = new URL(url);
+  return probe.origin === new URL(appServices().quotesUrl).origin && probe.pathname === '/';
+}
 
 async function expectHomeAtRoot(app: AppPage): Promise<void> {
   await app.home.waitFor({ timeout: 30_000 });
@@ -26,17 +32,23 @@ describe('a browser that refuses storage', () => {
         // Nothing is kept, the finished onboarding neither: every visit begins with it.
         onboarded: false,
         prepare: (context) =>
-          // What blocked site data looks like to a page: opening a database throws.
+          // What blocked site data looks like to a page: opening a database throws, and the
+          // service worker's registration is refused.
           context.addInitScript(() => {
             IDBFactory.prototype.open = () => {
               throw new DOMException('The user denied permission to access the database.', 'SecurityError');
             };
+            ServiceWorkerContainer.prototype.register = () =>
+              Promise.reject(
+                new DOMException('The user denied permission to use Service Worker.', 'SecurityError'),
+              );
           }),
       },
       async (app) => {
         await app.passOnboarding();
         await expectHomeAtRoot(app);
         expect(await app.storageNotice.textContent()).toMatch(/will not be kept/);
+        expect(app.consoleErrors.filter((line) => line.startsWith('Uncaught'))).toEqual([]);
       },
     ));
 });
@@ -80,9 +92,16 @@ describe('the network lost in the app', () => {
       await app.context.setOffline(true);
       await app.statusPage('Internet connection').waitFor({ timeout: 3_000 });
       expect(app.pathname()).toBe('/no-connection-available');
+      // The app reads the network's return with a probe of the service, and would change the page
+      // on the frame after that reading.
+      const probed = app.page.waitForResponse((response) => isServiceProbe(response.url()), {
+        timeout: 15_000,
+      });
       await app.context.setOffline(false);
-      await app.page.waitForTimeout(1_000);
+      await probed;
+      await app.nextFrame();
       expect(await app.statusPage('Internet connection').isVisible()).toBe(true);
+      expect(app.pathname()).toBe('/no-connection-available');
       await app.button('Retry').click();
       await expectHomeAtRoot(app);
     }));
@@ -123,14 +142,17 @@ describe('the rate prompt', () => {
     journey({}, async (app) => {
       await expectHomeAtRoot(app);
       // A week has passed since the counters began, and a few launches were counted.
-      await app.page.evaluate(() => {
-        const prefix = Object.keys(localStorage)
+      const prefix = await app.page.evaluate(() =>
+        Object.keys(localStorage)
           .find((key) => key.endsWith('_baseLaunchDate'))
-          ?.replace(/baseLaunchDate$/, '');
-        if (prefix === undefined) throw new Error('The rate prompt keeps no counters');
+          ?.replace(/baseLaunchDate$/, ''),
+      );
+      if (prefix === undefined) throw new Error('The rate prompt keeps no counters');
+      const counter = (name: string) => app.page.evaluate((key) => localStorage.getItem(key), prefix + name);
+      await app.page.evaluate((prefix) => {
         localStorage.setItem(`${prefix}baseLaunchDate`, String(Date.now() - 8 * 24 * 3600 * 1000));
         localStorage.setItem(`${prefix}launches`, '3');
-      });
+      }, prefix);
       await app.page.reload();
       const dialog = app.page.getByRole('dialog', { name: 'Do you like our app?' });
       await dialog.waitFor({ timeout: 30_000 });
@@ -143,7 +165,10 @@ describe('the rate prompt', () => {
       // Put off: the next start does not ask again.
       await app.page.reload();
       await expectHomeAtRoot(app);
-      await app.page.waitForTimeout(1_000);
+      // Put off, the counters began again: this start counts the first launch, and decides in
+      // the same task; one that asks counts the opening before the dialog opens.
+      await expect.poll(() => counter('launches'), { timeout: 15_000 }).toBe('1');
+      expect(await counter('dialogOpened')).toBe('1');
       expect(await dialog.count()).toBe(0);
     }));
 });

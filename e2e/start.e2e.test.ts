@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { AppPage } from './app-page';
 import { signedUpUsers } from './app-services';
+import { CalculatorPage } from './calculator-page';
 import { launchChromium } from './chromium';
 
 let browser: Browser;
@@ -11,6 +12,19 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe('a cold start of the built app', () => {
+  it('logs no error in the console on its way to a pip value', async () => {
+    const app = await AppPage.open(browser);
+    try {
+      const calculator = new CalculatorPage(app);
+      await calculator.enter({ instrument: 'EUR/USD', positionSize: '100000' });
+      await calculator.waitForResult('Pip value', '$10', 30_000);
+      await app.waitForServiceWorkerControl();
+      expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('runs its jobs against the local services, signs in, installs its worker and breaks no policy', async () => {
     const usersBefore = await signedUpUsers();
     const app = await AppPage.open(browser);
@@ -26,8 +40,8 @@ describe('a cold start of the built app', () => {
       expect(maps.cachedScripts).toBeGreaterThan(0);
       expect(maps.cachedMaps).toEqual([]);
       expect(await app.policyViolations()).toEqual([]);
-      expect(app.pagePolicyHeader).toBeDefined();
-      expect(await app.pagePolicyMeta()).toBe(app.pagePolicyHeader);
+      expect(await app.pagePolicyMeta()).not.toMatch(/frame-ancestors/);
+      expect(app.pagePolicyHeader).toBe(`${await app.pagePolicyMeta()}; frame-ancestors 'none'`);
 
       // A reload keeps the anonymous user: no second sign-up.
       await app.page.reload();

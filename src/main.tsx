@@ -21,6 +21,7 @@ import { createAppShell } from './app/view/create-app-shell';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { ZelNewerVersionSignal } from './app/view/newer-version-signal';
 import { HomePage } from './calculators/pip-value/view/home-page';
+import { BrowserClipboard } from './platform/web/browser-clipboard';
 import { BrowserConnectivity } from './platform/web/browser-connectivity';
 import { BrowserFrame } from './platform/web/browser-frame';
 import { BrowserLifecycle } from './platform/web/browser-lifecycle';
@@ -41,7 +42,9 @@ import { IntlHourCycleSource } from './platform/web/intl-hour-cycle-source';
 import { MediaQueryBrightness } from './platform/web/media-query-brightness';
 import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
 import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
+import { registerServiceWorker } from './platform/web/register-service-worker';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
+import { cloudSdkScripts } from './platform/web/uncaught-error-source';
 import { UserAgentOsVersionSource } from './platform/web/user-agent-os-version-source';
 import { WindowUncaughtErrors } from './platform/web/window-uncaught-errors';
 import { WorkerJsonDecoder } from './platform/web/worker-json-decoder';
@@ -54,6 +57,8 @@ const env = import.meta.env as Readonly<Record<string, string | undefined>>;
 
 async function start(): Promise<void> {
   warmDateFormatting();
+  // The development server builds no worker.
+  if (import.meta.env.PROD) registerServiceWorker('/sw.js');
   // Where the browser refuses storage the app still starts, on a store that lasts one visit,
   // rather than failing its first job at every launch.
   const storageRefused = !(await indexedDbIsUsable());
@@ -62,7 +67,7 @@ async function start(): Promise<void> {
   const newerVersion = new ZelNewerVersionSignal(() => window.location.reload());
   const crashReporter = new ZelFirebaseErrorReporter();
   const frame = new BrowserFrame();
-  const uncaughtErrors = new WindowUncaughtErrors();
+  const uncaughtErrors = new WindowUncaughtErrors({ sdkScripts: cloudSdkScripts });
   const cloud = zelFirebaseOptionsFromEnv(env);
 
   const registry = new AppRegistry(
@@ -94,6 +99,7 @@ async function start(): Promise<void> {
       reportFonts: new BundledReportFontSource(),
       reportShare: new BrowserReportShare(),
       textShare: new BrowserTextShare(),
+      clipboard: new BrowserClipboard(),
       appOrigin: window.location.origin,
       ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
     },

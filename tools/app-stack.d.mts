@@ -19,4 +19,6 @@ export function startAppStack(options: {
   authPort?: number;
   quotesPort?: number;
   webPort?: number;
+  /** More build variables, such as a cloud project's. */
+  env?: Record<string, string>;
 }): Promise<AppStack>;

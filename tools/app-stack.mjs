@@ -46,9 +46,10 @@ export function buildApp(outDir, env) {
 }
 
 /**
- * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number }} options
+ * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number,
+ *   env?: Record<string, string> }} options `env`: more build variables (a cloud project's, say)
  */
-export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0 }) {
+export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0, env: extra = {} }) {
   const running = [];
   const stop = async () => {
     for (const service of running.splice(0).reverse()) await service.stop().catch(() => undefined);
@@ -63,6 +64,7 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
     const env = {
       VITE_OSTREL_AUTH_EMULATOR_HOST: `${HOST}:${auth}`,
       VITE_OSTREL_DATABASE_URL: `http://${HOST}:${quotesAt}`,
+      ...extra,
     };
     await buildApp(outDir, env);
     const emulator = await startAuthEmulator({ port: auth });

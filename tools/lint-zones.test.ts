@@ -63,9 +63,9 @@ describe('the layer zones', () => {
       'Only the registry and main.tsx',
     ],
     [
-      'a page picks no platform implementation',
-      'src/pages/trial.tsx',
-      "import '../platform/web/browser-lifecycle';",
+      'a kit view picks no platform implementation',
+      'src/ui/view/trial.tsx',
+      "import '../../platform/web/browser-lifecycle';",
       'Only the registry and main.tsx',
     ],
     [

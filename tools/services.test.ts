@@ -47,15 +47,27 @@ const answers = (url: string) =>
     () => false,
   );
 
+/** Whether any process of the group led by `pid` still runs. */
+function groupAlive(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 afterEach(async () => {
   // A failed test must not leave the services behind: the script stops both on SIGTERM.
-  if (shell?.pid !== undefined) {
+  const pid = shell?.pid;
+  if (pid !== undefined) {
     try {
-      process.kill(-shell.pid, 'SIGTERM');
+      process.kill(-pid, 'SIGTERM');
     } catch {
       // the group is gone already
     }
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    // The script leaves the group last, once it has stopped what it started.
+    await vi.waitFor(() => expect(groupAlive(pid)).toBe(false), { timeout: 20_000, interval: 100 });
   }
   shell = undefined;
   rmSync(runDir, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 export interface StaticServer {
   /** http://host:port */
   readonly url: string;
-  /** The Content-Security-Policy sent with every reply (the built page's own). */
+  /** The Content-Security-Policy sent with every reply: the built page's own, and no framing. */
   readonly policy: string;
   close(): Promise<void>;
   closeAllConnections(): void;

@@ -56,7 +56,9 @@ function listen(server, host, port) {
  *   that is taken falls back to a free one as well.
  */
 export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
-  const policy = await builtPagePolicy(root);
+  // No other site may frame the app. Only a header can say so: a meta element ignores
+  // frame-ancestors (and the browser logs an error for it), so the page leaves it out.
+  const policy = `${await builtPagePolicy(root)}; frame-ancestors 'none'`;
   const page = join(root, 'index.html');
   const server = createServer(async (request, response) => {
     try {

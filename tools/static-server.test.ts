@@ -6,7 +6,8 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStaticServer, type StaticServer } from './static-server.mjs';
 
-const policy = "default-src 'self'";
+// The page's own policy, and in the header only, that no other site may frame it.
+const policy = "default-src 'self'; frame-ancestors 'none'";
 const page = `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;"><div id="root"></div>`;
 const script = 'console.log("app");'.repeat(50);
 

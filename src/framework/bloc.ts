@@ -261,4 +261,13 @@ export abstract class Bloc<E extends BlocEvent, S extends BlocState> extends Blo
     this.isInitialized = true;
     return true;
   }
+
+  /**
+   * The `initialized` step: when the bloc was initialising, its state marked initialised with the
+   * given fields, to publish; otherwise undefined, and nothing is to be published.
+   */
+  protected initializedState(fields?: Parameters<S['copyWith']>[0]): S | undefined {
+    if (!this.completeInit()) return undefined;
+    return this.currentState.copyWith({ ...fields, isInitializing: false, isInitialized: true }) as S;
+  }
 }

@@ -35,10 +35,11 @@ export class OstrelAuthBloc extends Bloc<OstrelAuthBlocEvent, OstrelAuthBlocStat
           () => blocEvent(E.initialized),
         );
         return;
-      case E.initialized:
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true });
+      case E.initialized: {
+        const initialized = this.initializedState();
+        if (initialized !== undefined) yield initialized;
         return;
+      }
       case E.signIn: {
         if (!this.isInitialized || this.isSignedIn || this.isSigningIn) return;
         this.isSigningIn = true;

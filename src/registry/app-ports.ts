@@ -26,15 +26,17 @@ import type { ReportSharePort } from '../calculators/report/report-share-port';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 import type { ZelTextSharePort } from '../app/settings-links/share-app';
 
-/** The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory ones. */
+/**
+ * The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory
+ * ones. Every facility a shipped page or job uses is required, so a composition root that forgets
+ * one fails to compile instead of failing the tap that needs it.
+ */
 export interface AppPorts {
   readonly storeEngine: QStoreEnginePort;
   readonly deviceLocale: DeviceLocalePort;
   readonly osVersion: OsVersionPort;
   readonly hourCycle: HourCyclePort;
   readonly packageInfo: ZelPackageInfo;
-  /** Absent until crash reporting is set up; the blocs then set no keys. */
-  readonly crashReporter?: CrashReporterPort | undefined;
   readonly clock: ClockPort;
   /** The packaged market data. */
   readonly assets: CorvanAssetLoaderPort;
@@ -42,37 +44,51 @@ export interface AppPorts {
   readonly jsonDecoder: JsonDecoderPort;
   /** Read by the messaging start-up step; a platform without notifications still answers. */
   readonly notificationPermission: ZelNotificationPermissionPort;
-  // The rest is needed only by the blocs that use it; a registry without it cannot make them.
-  readonly http?: HttpClientPort | undefined;
-  readonly connectivity?: ZelConnectivityPort | undefined;
-  /** The reachability probe's client (in a browser one that needs no CORS reply); connectivity needs it. */
-  readonly probeHttp?: HttpClientPort | undefined;
-  /** The reachability probe's address; the quotes host when absent. */
-  readonly connectivityCheckUrl?: string | undefined;
+  /** The quotes service's client. */
+  readonly http: HttpClientPort;
+  readonly connectivity: ZelConnectivityPort;
+  /**
+   * The reachability probe's client (in a browser one that needs no CORS reply). Never the data
+   * client in its place: a probe in CORS mode reads every start as "service unavailable".
+   */
+  readonly probeHttp: HttpClientPort;
+  /** The loader's frame clock. */
+  readonly frame: ZelFramePort;
+  /** The main thread's uncaught errors: the loader's guarded scope and the crash hooks. */
+  readonly uncaughtErrors: ZelUncaughtErrorPort;
+  /** The rate prompt's counters. */
+  readonly preferences: ZelPreferencesPort;
+  /** Opens the settings' and legal pages' links and mails. */
+  readonly urlLauncher: ZelUrlLauncherPort;
+  /** The light or dark preference of the platform. */
+  readonly platformBrightness: ZelPlatformBrightnessPort;
+  /** The report's font files. */
+  readonly reportFonts: ReportFontSource;
+  /** Hands a made report on (share sheet or download). */
+  readonly reportShare: ReportSharePort;
+  /** The app's own origin, the only one the PDF library may fetch from. */
+  readonly appOrigin: string;
+  /** Written by the copy buttons of result fields, and by "share the app" without a share sheet. */
+  readonly clipboard: ClipboardPort;
+  /** The share sheet for a text ("share the app"); it says itself when it cannot share. */
+  readonly textShare: ZelTextSharePort;
+
+  // Optional: the cloud project's services, which a build without a project has none of (their
+  // jobs then do nothing), and settings that have a default.
+  /** Crash reporting; without it the blocs set no keys and the loader reports nowhere. */
+  readonly crashReporter?: CrashReporterPort | undefined;
+  /** Performance monitoring of the cloud project; without one its job does nothing. */
+  readonly performance?: ZelPerformancePort | undefined;
+  /** Remote configuration of the cloud project; without one the bloc ends with nothing activated. */
+  readonly remoteConfig?: ZelRemoteConfigPort | undefined;
+  /** Messaging of the cloud project; without one no foreground listener is installed. */
+  readonly messaging?: ZelMessagingPort | undefined;
+  /** App-tracking authorisation; browsers have none, which counts as an unsupported platform's. */
+  readonly tracking?: ZelTrackingPermissionPort | undefined;
   /** The quotes project's options; the local dev services when absent. */
   readonly quotes?: OstrelQuotesConfig | undefined;
-  /** Where the anonymous quotes user is kept (the browser keeps it across reloads). */
+  /** The reachability probe's address; the quotes host when absent. */
+  readonly connectivityCheckUrl?: string | undefined;
+  /** Where the anonymous quotes user is kept; for this run only when absent. */
   readonly authPersistence?: Persistence | undefined;
-  readonly tracking?: ZelTrackingPermissionPort | undefined;
-  // The shell's: the loader's frame clock and guarded scope, the cloud services of the app's own
-  // project (absent without one: their jobs then do nothing), the rate prompt's counters and links.
-  readonly frame?: ZelFramePort | undefined;
-  readonly uncaughtErrors?: ZelUncaughtErrorPort | undefined;
-  readonly performance?: ZelPerformancePort | undefined;
-  readonly remoteConfig?: ZelRemoteConfigPort | undefined;
-  readonly messaging?: ZelMessagingPort | undefined;
-  readonly preferences?: ZelPreferencesPort | undefined;
-  readonly urlLauncher?: ZelUrlLauncherPort | undefined;
-  /** The light or dark preference of the platform; a platform without one is light. */
-  readonly platformBrightness?: ZelPlatformBrightnessPort | undefined;
-  /** The report's font files; a registry without them makes no PDF report. */
-  readonly reportFonts?: ReportFontSource | undefined;
-  /** Hands a made report on (share sheet or download); without it the report is only kept. */
-  readonly reportShare?: ReportSharePort | undefined;
-  /** The app's own origin, the only one the PDF library may fetch from; none allows no fetch. */
-  readonly appOrigin?: string | undefined;
-  /** Written by the copy buttons of result fields. */
-  readonly clipboard?: ClipboardPort | undefined;
-  /** The share sheet for a text ("share the app"); without one the text is copied instead. */
-  readonly textShare?: ZelTextSharePort | undefined;
 }

@@ -8,8 +8,6 @@ import {
 } from '../calculators/pip-value/testing/pip-calculator-harness';
 import { blocEvent } from '../framework/bloc-event';
 import { sendAndWait, waitForState } from '../framework/wait-for-state';
-import { MemoryConnectivity } from '../platform/memory/memory-connectivity';
-import { ZelConnectionType } from '../app/connectivity/connection-type';
 import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
 import { AppRegistry } from './app-registry';
 import { pipValueCalculatorStoreName } from '../calculators/pip-value/forex-pip-value-calculator-document';
@@ -59,17 +57,6 @@ describe('AppRegistry', () => {
     ];
     const blocs = areaBlocs();
     areaBlocs().forEach((bloc, i) => expect(bloc).toBe(blocs[i]));
-    // Connectivity needs its ports; asking without them is a clear error, not a half-made bloc.
-    expect(() => registry.connectivityStatusBloc).toThrow(/"connectivity" port/);
-    // Nor does the data client stand in for the probe's own.
-    const withoutProbe = new AppRegistry(
-      testAppPorts({
-        connectivity: new MemoryConnectivity(ZelConnectionType.other),
-        http: { get: () => Promise.resolve({ status: 200, body: '' }) },
-      }),
-    );
-    expect(() => withoutProbe.connectivityStatusBloc).toThrow(/"probeHttp" port/);
-    withoutProbe.close();
     registry.close();
     expect(blocs.every((bloc) => bloc.isClosed)).toBe(true);
   });

@@ -1,4 +1,3 @@
-import { EMPTY } from 'rxjs';
 import {
   CorvanForexPipValueCalculatorBloc,
   type PipCalculatorRates,
@@ -40,7 +39,6 @@ import { reportTranslatorFor } from '../calculators/report/report-translator';
 import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
 import { ZelAppLoaderBloc } from '../app/loader/app-loader-bloc';
 import { ZelRateAppService } from '../app/rate/rate-app-service';
-import type { ZelBrightness } from '../ui/colors/brightness';
 import { ZelMediaLayoutBloc } from '../ui/media/media-layout-bloc';
 import { ZelDeviceOrientationBloc } from '../ui/orientation/device-orientation-bloc';
 import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-port';
@@ -52,12 +50,6 @@ import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
 interface Closable {
   closeBloc(): void;
 }
-
-// A platform that reports no preference is light, and never changes.
-const lightPlatform: ZelPlatformBrightnessPort = {
-  currentPlatformBrightness: (): ZelBrightness => 'light',
-  platformBrightnessChanges: EMPTY,
-};
 
 /**
  * The app-wide blocs, each created once on first use and closed by `close`. The app root builds
@@ -109,10 +101,8 @@ export class AppRegistry {
   get connectivityStatusBloc(): ZelConnectivityStatusBloc {
     return this.single('connectivityStatus', () => {
       const service = new ZelConnectivityService({
-        connectivity: this.required('connectivity', this.ports.connectivity),
-        // Never the data client in its place: a probe in CORS mode reads every start as "service
-        // unavailable", since the probed host sends no CORS reply.
-        http: this.required('probeHttp', this.ports.probeHttp),
+        connectivity: this.ports.connectivity,
+        http: this.ports.probeHttp,
         checkUrl: connectivityCheckUrl(
           this.ports.connectivityCheckUrl,
           this.quotesConfig.firebase.databaseURL,
@@ -167,8 +157,8 @@ export class AppRegistry {
       'appLoader',
       () =>
         new ZelAppLoaderBloc<AppRegistry>({
-          frame: this.required('frame', this.ports.frame),
-          uncaughtErrors: this.required('uncaughtErrors', this.ports.uncaughtErrors),
+          frame: this.ports.frame,
+          uncaughtErrors: this.ports.uncaughtErrors,
         }),
     );
   }
@@ -177,7 +167,7 @@ export class AppRegistry {
   get rateAppService(): ZelRateAppService {
     this.rateAppServiceValue ??= new ZelRateAppService(
       this.applicationInfo.fields(),
-      this.required('preferences', this.ports.preferences),
+      this.ports.preferences,
       this.ports.clock,
     );
     return this.rateAppServiceValue;
@@ -200,7 +190,7 @@ export class AppRegistry {
   }
 
   get platformBrightness(): ZelPlatformBrightnessPort {
-    return this.ports.platformBrightness ?? lightPlatform;
+    return this.ports.platformBrightness;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */
@@ -241,11 +231,11 @@ export class AppRegistry {
   }
 
   get clipboard(): ClipboardPort {
-    return this.required('clipboard', this.ports.clipboard);
+    return this.ports.clipboard;
   }
 
   private get http(): HttpClientPort {
-    return this.required('http', this.ports.http);
+    return this.ports.http;
   }
 
   /**
@@ -297,10 +287,10 @@ export class AppRegistry {
       settingsBloc: this.appSettingsBloc,
       appInfoBloc: this.appInfoBloc,
       translator: (language) => reportTranslatorFor(translations, language),
-      fonts: this.required('reportFonts', this.ports.reportFonts),
+      fonts: this.ports.reportFonts,
       clock: this.ports.clock,
-      appOrigin: this.ports.appOrigin ?? '',
-      ...(this.ports.reportShare === undefined ? {} : { share: this.ports.reportShare }),
+      appOrigin: this.ports.appOrigin,
+      share: this.ports.reportShare,
     });
   }
 
@@ -308,11 +298,6 @@ export class AppRegistry {
   private get currencyCodes(): () => Promise<ReadonlySet<string>> {
     const instruments = this.instrumentMetadataProvider;
     return () => marketCurrencyCodes(instruments);
-  }
-
-  private required<T>(name: string, port: T | undefined): T {
-    if (port === undefined) throw new Error(`The app registry has no "${name}" port.`);
-    return port;
   }
 
   get isClosed(): boolean {

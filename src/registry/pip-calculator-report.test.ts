@@ -71,10 +71,4 @@ describe('the pip calculator report of the registry', () => {
     expect(fonts.loads.length).toBeGreaterThan(0);
     calculator.closeBloc();
   });
-
-  it('cannot be made without report fonts', async () => {
-    const registry = registryOn();
-    const translations = await shippedTranslations();
-    expect(() => registry.createPipCalculatorReport(translations)).toThrow(/"reportFonts" port/);
-  });
 });

@@ -1,8 +1,15 @@
 import { QStoreBox } from './store-box';
-import type { QStoreClient } from './store-client';
 import type { QStoreEnginePort } from './store-engine-port';
 import { storeLogger } from './store-logger';
 import { asStoredMap } from './stored-map';
+
+/**
+ * A client as the manager knows it: only as one of the box's holders. The clients themselves know
+ * the manager, so the manager does not import them back.
+ */
+export interface QStoreBoxHolder {
+  readonly storeName: string;
+}
 
 /**
  * The owner of the named boxes. A box opens for its first client and closes after its last one
@@ -10,7 +17,7 @@ import { asStoredMap } from './stored-map';
  */
 export class QStoreManager {
   private readonly boxes = new Map<string, QStoreBox>();
-  private readonly clients = new Map<string, Set<QStoreClient>>();
+  private readonly clients = new Map<string, Set<QStoreBoxHolder>>();
   private initialised = false;
 
   constructor(private readonly engine: QStoreEnginePort) {}
@@ -48,7 +55,7 @@ export class QStoreManager {
    * a box whose last client is leaving is still open until its close completes, and a client that
    * joined then must wait for that close and open the box again rather than find it closed.
    */
-  connectClient(name: string, client: QStoreClient): Promise<boolean> {
+  connectClient(name: string, client: QStoreBoxHolder): Promise<boolean> {
     const box = this.storeBoxOf(name);
     let set = this.clients.get(name);
     if (set === undefined) {
@@ -59,12 +66,12 @@ export class QStoreManager {
     return box.open();
   }
 
-  isClientConnected(name: string, client: QStoreClient): boolean {
+  isClientConnected(name: string, client: QStoreBoxHolder): boolean {
     return this.initialised && this.clients.get(name)?.has(client) === true;
   }
 
   /** Unregisters the client from an open box and closes the box after its last client. */
-  async disconnectClient(name: string, client: QStoreClient): Promise<boolean> {
+  async disconnectClient(name: string, client: QStoreBoxHolder): Promise<boolean> {
     if (!this.initialised) return false;
     const box = this.storeBoxOf(name);
     if (!box.isOpen) return true;

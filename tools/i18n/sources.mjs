@@ -2,22 +2,11 @@
 // splitting the result into the per-language bundles that ship in assets/i18n/.
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
+import { translationAreas, translationLanguages } from '../../src/app/i18n/translation-set.mjs';
 
-export const languages = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'];
-export const areas = [
-  'core',
-  'onboarding',
-  'settings',
-  'calculator',
-  'finance',
-  'languages',
-  'instrument',
-  'forex',
-  'help',
-  'number',
-  'units',
-  'countries',
-];
+// The app's own lists: the languages its bundles carry, and the areas it loads, in merge order.
+export const languages = translationLanguages;
+export const areas = translationAreas;
 
 /**
  * The locale each language's texts are written in, where the bare code would mean another variant:

@@ -151,6 +151,11 @@ export async function startQuotesServer(options = {}) {
       return send(res, 204, '', { 'access-control-allow-methods': 'GET', 'access-control-max-age': '600' });
     }
     if (url.pathname.startsWith('/__admin/')) return handleAdmin(req, res, url.pathname);
+    // The app's reachability probe asks the host's root, which a healthy web host answers with
+    // success; a 404 there would put an error in the console of every start.
+    if (url.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+      return send(res, 200, '', { 'content-type': 'text/plain; charset=utf-8' });
+    }
     const match = QUOTE_PATH.exec(url.pathname);
     if (!match) return sendJson(res, 404, { error: 'Not found' });
     if (req.method !== 'GET') return sendJson(res, 405, { error: 'Method not allowed' });

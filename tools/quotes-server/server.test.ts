@@ -37,6 +37,12 @@ describe('quotes service', () => {
     expect(await reply.json()).toEqual({ error: 'Permission denied' });
   });
 
+  it.each(['HEAD', 'GET'])("answers the reachability probe's %s of its root with success", async (method) => {
+    const reply = await fetch(`${server.url}/`, { method });
+    expect([reply.status, await reply.text()]).toEqual([200, '']);
+    expect((await get('/elsewhere')).status).toBe(404);
+  });
+
   it('answers a market-convention pair, and null for its inverse', async () => {
     const quote = (await (await get(`/quotes/EURUSD.json?auth=${goodToken}`)).json()) as Record<
       string,

@@ -45,15 +45,14 @@ export class ZelFirebaseRemoteConfigBloc extends Bloc<
           (activated) => blocEvent(E.initialized, { activated }),
         );
         return;
-      case E.initialized:
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
+      case E.initialized: {
+        const initialized = this.initializedState({
           activated: payload?.activated ?? false,
           remoteConfig: this.port?.config,
         });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
     }
   }
 

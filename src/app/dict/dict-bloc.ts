@@ -52,11 +52,12 @@ export class ZelAppDictBloc extends Bloc<ZelAppDictBlocEvent, ZelAppDictBlocStat
           (entries) => blocEvent(E.initialized, entries),
         );
         return;
-      case E.initialized:
-        if (!this.isInitializing || !isEntryList(payload)) return;
-        this.completeInit();
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true, entries: payload });
+      case E.initialized: {
+        if (!isEntryList(payload)) return;
+        const initialized = this.initializedState({ entries: payload });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
     }
     if (!this.isInitialized) return;
     switch (type) {

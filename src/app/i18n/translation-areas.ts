@@ -1,21 +1,6 @@
-/**
- * The areas of the built-in texts, in merge order. The core bundle goes first so that an app area can
- * replace a kit area of the same name. Each language ships as one asset holding all its areas.
- */
-export const translationAreas = [
-  'core',
-  'onboarding',
-  'settings',
-  'calculator',
-  'finance',
-  'languages',
-  'instrument',
-  'forex',
-  'help',
-  'number',
-  'units',
-  'countries',
-] as const;
+import { translationAreas } from './translation-set.mjs';
+
+export { translationAreas };
 
 export type TranslationArea = (typeof translationAreas)[number];
 

@@ -1,5 +1,6 @@
-/** The languages every built-in bundle carries. */
-export const translationLanguages = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'] as const;
+import { translationLanguages } from './translation-set.mjs';
+
+export { translationLanguages };
 
 export type TranslationLanguage = (typeof translationLanguages)[number];
 

@@ -9,12 +9,12 @@ describe('zelPackageInfoFromEnv', () => {
       version: '2.4.1',
       build: '241',
     },
-    { label: 'a development build', env: {}, version: '0.0.1', build: '0' },
+    { label: 'a development build', env: {}, version: '0.0.1', build: '' },
     {
       label: 'blank variables',
       env: { [v.version]: ' ', [v.buildNumber]: '' },
       version: '0.0.1',
-      build: '0',
+      build: '',
     },
   ])('reads the version and build number of $label', ({ env, version, build }) => {
     expect(zelPackageInfoFromEnv(env)).toEqual({ version, buildNumber: build });

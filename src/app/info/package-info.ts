@@ -12,8 +12,9 @@ export const zelPackageInfoVariables = {
 
 /**
  * Reads the package information from build variables (passed in, as the core does not know how a
- * build exposes them). A build that sets none is a development build: the kit's version "0.0.1"
- * and build "0". A blank variable counts as unset, so the about page never shows an empty version.
+ * build exposes them). A build that sets no version is a development build: the kit's version
+ * "0.0.1", so the about page never shows an empty version. A build without a number (no git where
+ * it was built) has none, and the footer then shows only the version.
  */
 export function zelPackageInfoFromEnv(env: Readonly<Record<string, string | undefined>>): ZelPackageInfo {
   const read = (name: string, fallback: string): string => {
@@ -22,6 +23,6 @@ export function zelPackageInfoFromEnv(env: Readonly<Record<string, string | unde
   };
   return {
     version: read(zelPackageInfoVariables.version, '0.0.1'),
-    buildNumber: read(zelPackageInfoVariables.buildNumber, '0'),
+    buildNumber: read(zelPackageInfoVariables.buildNumber, ''),
   };
 }

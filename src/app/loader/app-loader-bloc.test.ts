@@ -142,23 +142,44 @@ describe('ZelAppLoaderBloc', () => {
     expect(f.lines).toEqual(['Job started: Slow', 'Job failed: Slow']);
   });
 
-  it('fails the running job with an uncaught error seen while it runs, and stops listening after', async () => {
+  it('fails the running job with a stray error of the app, reported once with its name, and stops guarding after', async () => {
     const f = loader();
+    const observed: unknown[] = [];
+    f.uncaught.listen((error) => observed.push(error));
     let finish: (() => void) | undefined;
     const job = zelJob<string>('Guarded', () => new Promise<void>((resolve) => (finish = resolve)));
     f.bloc.addEvent(initAppLoader('ctx', [job, ...jobs(f, 1)], f.reporter));
     await settle();
-    expect(f.uncaught.listenerCount).toBe(1);
+    expect(f.uncaught.listenerCount).toBe(2);
     const stray = new TypeError('x is undefined');
     f.uncaught.raise(stray);
     await settle();
-    expect(f.bloc.currentState.error).toBe(stray);
-    expect(f.reports).toEqual([{ error: stray, reason: undefined }]);
-    expect(f.uncaught.listenerCount).toBe(0);
+    expect(f.bloc.currentState.error).toMatchObject({ jobName: 'Guarded', error: stray });
+    expect(f.reports).toEqual([{ error: stray, reason: 'Guarded' }]);
+    // The job's failure is its record: the crash hooks' listener does not record it a second time.
+    expect(observed).toEqual([]);
+    expect(f.uncaught.listenerCount).toBe(1);
     finish?.();
     await settle();
     expect(f.started).toEqual([]);
-    expect(f.lines).toEqual(['Job started: Guarded']);
+    expect(f.lines).toEqual(['Job started: Guarded', 'Job failed: Guarded']);
+  });
+
+  it("lets the cloud SDK's own stray error pass the running job by, to the listeners only", async () => {
+    const f = loader();
+    const observed: unknown[] = [];
+    f.uncaught.listen((error) => observed.push(error));
+    let finish: (() => void) | undefined;
+    const job = zelJob<string>('RemoteConfig', () => new Promise<void>((resolve) => (finish = resolve)));
+    f.bloc.addEvent(initAppLoader('ctx', [job, ...jobs(f, 1)], f.reporter));
+    await settle();
+    const sdkOwn = new TypeError('Failed to fetch');
+    f.uncaught.raise(sdkOwn, 'cloudSdk');
+    finish?.();
+    await settle();
+    expect(f.bloc.currentState).toMatchObject({ isLoaded: true, progress: 1, error: undefined });
+    expect([f.reports, observed]).toEqual([[], [sdkOwn]]);
+    expect(f.lines).toContain('Job completed: RemoteConfig');
   });
 
   it('ignores an init during a run, and runs every job again on an init after a failure', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryClock } from '../../platform/memory/memory-clock';
 import { MemoryFrame } from '../../platform/memory/memory-frame';
 import { MemoryPreferences } from '../../platform/memory/memory-preferences';
@@ -64,9 +64,9 @@ describe('the finalize job', () => {
     const neverCloses = { open: () => (opened++, new Promise<never>(() => undefined)) };
     await promptRatingAfterFirstFrame(frame, () => service, neverCloses)(context);
     await promptRatingAfterFirstFrame(frame, () => service, undefined)(context);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The first start counted two launches (asked, then shown); the second one. The third count
+    // is the second start's question, after which it has nothing left to open.
+    await vi.waitFor(() => expect(preferences.values.get('app_launches')).toBe('3'));
     expect(opened).toBe(1);
-    // The first start counted two launches (asked, then shown); the second one.
-    expect(preferences.values.get('app_launches')).toBe('3');
   });
 });

@@ -78,9 +78,11 @@ export class ZelJobRunner<C> {
   }
 
   /**
-   * The job's guarded scope: its own outcome, or the first uncaught error of the main thread while
-   * it runs, whichever comes first. Without zones nothing ties a stray error to its job, so any
-   * error seen in that window counts as the job's.
+   * The job's guarded scope: its own outcome, or the first uncaught error of its work while it
+   * runs, whichever comes first. Without zones nothing ties a stray error to the code that started
+   * it, so every stray error of the app's own code in that window counts as the job's (and is
+   * reported once, as the job's failure); one that the cloud SDK raised in its own background
+   * work, which nobody awaits, is no failure of the start and is left to the crash hooks.
    */
   private async runJobAfterFrame(job: ZelJob<C>, errorReporter: ZelErrorReporter | undefined) {
     await this.platform.frame.afterNextFrame();
@@ -89,11 +91,15 @@ export class ZelJobRunner<C> {
       const settle = (action: () => void) => {
         if (settled) return;
         settled = true;
-        stopListening();
+        stopGuarding();
         action();
       };
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-      const stopListening = this.platform.uncaughtErrors.listen((error) => settle(() => reject(error)));
+      const stopGuarding = this.platform.uncaughtErrors.guard((error, source) => {
+        if (source === 'cloudSdk' || settled) return false;
+        this.print(`Job failed: ${job.name}`);
+        settle(() => reject(new ZelJobError(job.name, error)));
+        return true;
+      });
       this.runLoaderJob(job, errorReporter, () => settled).then(
         (result) => settle(() => resolve(result)),
         // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
@@ -102,14 +108,17 @@ export class ZelJobRunner<C> {
     });
   }
 
+  private print(line: string): void {
+    (this.platform.print ?? ((text: string) => console.log(text)))(line);
+  }
+
   /** One job under the 60 s limit: true, or a `ZelJobError` naming it. */
   runLoaderJob(
     job: ZelJob<C>,
     errorReporter?: ZelErrorReporter,
     isSettled: () => boolean = () => false,
   ): Promise<true> {
-    const print = this.platform.print ?? ((line: string) => console.log(line));
-    print(`Job started: ${job.name}`);
+    this.print(`Job started: ${job.name}`);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limited = new Promise<unknown>((resolve, reject) => {
       timer = setTimeout(() => reject(new ZelJobTimeoutError(job.name)), zelJobTimeoutMs);
@@ -123,12 +132,13 @@ export class ZelJobRunner<C> {
     return operation.value.then(
       () => {
         clearTimeout(timer);
-        if (!isSettled()) print(`Job completed: ${job.name}`);
+        if (!isSettled()) this.print(`Job completed: ${job.name}`);
         return true as const;
       },
       (error: unknown) => {
         clearTimeout(timer);
-        print(`Job failed: ${job.name}`);
+        // A job that a stray error has failed already was printed as failed then.
+        if (!isSettled()) this.print(`Job failed: ${job.name}`);
         operation.cancel();
         throw new ZelJobError(job.name, error);
       },

@@ -9,6 +9,7 @@ import { ZelAppInfoBlocEventType } from '../info/app-info-bloc';
 import { ZelAppOnboardingBlocEventType } from '../onboarding/onboarding-bloc';
 import { ZelAppPermissionsBlocEventType } from '../permissions/permissions-bloc';
 import { initAppSettings } from '../settings/init-app-settings';
+import { languageOrEnglish } from '../settings/supported-language';
 import { themeModeOf } from '../settings/theme-mode';
 import { zelJob, zelJobTimeoutMs, type ZelJob } from './job';
 import type { ZelLoaderJobContext } from './loader-job-context';
@@ -38,7 +39,7 @@ export function kitLoaderJobs<C extends ZelLoaderJobContext>(options: ZelLoaderJ
         crashReporter: c.ports.crashReporter,
         ...wait,
       });
-      await options.localization.setLocale(settings.languageCode || 'en');
+      await options.localization.setLocale(languageOrEnglish(settings.languageCode));
       await options.applyThemeMode?.(themeModeOf(settings.theme));
     }),
     zelJob('ZelAppDictJob', (c: C) => initAppDict(c.appDictBloc, options.defaultDictEntries ?? [])),

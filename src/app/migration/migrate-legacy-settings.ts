@@ -1,6 +1,10 @@
 import { blocEvent } from '../../framework/bloc-event';
 import { ZelAppSettingsBlocEventType } from '../settings/app-settings-bloc';
-import { isSupportedLanguage, supportedLanguageOrEnglish } from '../settings/supported-language';
+import {
+  isSupportedLanguage,
+  languageOrEnglish,
+  supportedLanguageOrEnglish,
+} from '../settings/supported-language';
 import { themeModeOf } from '../settings/theme-mode';
 import { clearStoreIfOutdated, holdsCurrentDocument } from './clear-store-if-outdated';
 import type { TarvixMigrationContext } from './migration-context';
@@ -36,7 +40,7 @@ async function migrateLanguage(
     return;
   }
   const lowered = raw.trim().toLowerCase();
-  const language = lowered === '' ? 'en' : lowered;
+  const language = languageOrEnglish(lowered);
   if (!isSupportedLanguage(language, context.supportedLanguages)) {
     reportSkipped(
       context,
@@ -53,7 +57,7 @@ async function migrateLanguage(
     blocEvent(E.languageCodeChanged, { languageCode: code }),
     (candidate) => candidate.languageCode === code,
   );
-  await context.setLocale(state.languageCode === '' ? 'en' : state.languageCode);
+  await context.setLocale(languageOrEnglish(state.languageCode));
 }
 
 async function migrateTheme(context: TarvixMigrationContext, storeName: string, raw: unknown): Promise<void> {

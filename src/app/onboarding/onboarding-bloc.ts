@@ -48,14 +48,11 @@ export class ZelAppOnboardingBloc extends Bloc<ZelAppOnboardingBlocEvent, ZelApp
           (document) => blocEvent(E.initialized, { isCompleted: document.isCompleted }),
         );
         return;
-      case E.initialized:
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
-          isCompleted: payload?.isCompleted ?? false,
-        });
+      case E.initialized: {
+        const initialized = this.initializedState({ isCompleted: payload?.isCompleted ?? false });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
       case E.initializationCompleted: {
         if (!this.isInitialized) return;
         if (!this.currentState.isCompleted) {

@@ -43,10 +43,11 @@ export class ZelAppPermissionsBloc extends Bloc<ZelAppPermissionsBlocEvent, ZelA
     }
     if (!isZelAppPermission(payload)) return;
     switch (type) {
-      case E.initialized:
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true, tracking: payload });
+      case E.initialized: {
+        const initialized = this.initializedState({ tracking: payload });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
       case E.updateNotificationPermission:
         if (!this.isInitialized) return;
         yield this.currentState.copyWith({ notification: payload });

@@ -2,6 +2,7 @@ import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait, type WaitOptions } from '../../framework/wait-for-state';
 import type { ZelLocalization } from '../i18n/localization';
 import { ZelAppSettingsBlocEventType as E, type ZelAppSettingsBloc } from '../settings/app-settings-bloc';
+import { languageOrEnglish } from '../settings/supported-language';
 
 export type ZelLanguageChange =
   | { readonly kind: 'changed'; readonly languageCode: string }
@@ -26,7 +27,7 @@ export async function changeLanguage(
       (s) => s.languageCode === languageCode,
       options,
     );
-    const stored = state.languageCode === '' ? 'en' : state.languageCode;
+    const stored = languageOrEnglish(state.languageCode);
     await localization.setLocale(stored);
     return { kind: 'changed', languageCode: stored };
   } catch (error) {

@@ -107,11 +107,9 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
           (loaded) => blocEvent(E.initialized, loaded),
         );
         return;
-      case E.initialized:
-        if (payload === undefined || !this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
+      case E.initialized: {
+        if (payload === undefined) return;
+        const initialized = this.initializedState({
           theme: payload.theme ?? this.currentState.theme,
           languageCode: payload.languageCode ?? this.currentState.languageCode,
           countryCode: () => payload.countryCode,
@@ -120,8 +118,11 @@ export class ZelAppSettingsBloc extends Bloc<ZelAppSettingsBlocEvent, ZelAppSett
           saveEntry: payload.saveEntry ?? true,
           use24HourFormat: payload.use24HourFormat ?? this.currentState.use24HourFormat,
         });
+        if (initialized === undefined) return;
+        yield initialized;
         this.reportInitProblems();
         return;
+      }
     }
     if (!this.isInitialized) return;
     const rule = changeRules[type];

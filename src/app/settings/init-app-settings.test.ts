@@ -8,6 +8,8 @@ import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { AppPorts } from '../../registry/app-ports';
 import { testAppPorts } from '../../registry/testing/test-app-ports';
 import { testRegistries } from '../../registry/testing/test-registries';
+import { zelAppInfoStoreName } from '../info/app-info-store-name';
+import type { QStoreEngineBox } from '../../store/store-engine-port';
 import { zelAppSettingsStoreName } from './app-settings-document';
 import { initAppSettings } from './init-app-settings';
 
@@ -80,6 +82,24 @@ describe('initAppSettings', () => {
     ).settings;
     const later = await (await launch(engine, locale('it-IT'))).settings;
     expect(later).toMatchObject({ languageCode: 'fr', countryCode: 'FR' });
+  });
+
+  it.each([
+    ['is gone', async (box: QStoreEngineBox) => box.clear()],
+    ['holds its counter as a text', async (box: QStoreEngineBox) => box.put('appLaunchCounter', '7')],
+  ])('keeps the stored language and country when the application information %s', async (_name, damage) => {
+    const engine = new FaultyStoreEngine();
+    await (
+      await launch(engine, locale('fr-CA'))
+    ).settings;
+    await damage(await engine.inner.open(zelAppInfoStoreName));
+    const { registry, settings } = await launch(engine, locale('en-US'));
+    expect(registry.appInfoBloc.currentState.appLaunchCounter).toBeLessThanOrEqual(1);
+    expect(await settings).toMatchObject({ languageCode: 'fr', countryCode: 'CA' });
+    expect(Object.fromEntries(await engine.stored(zelAppSettingsStoreName))).toMatchObject({
+      languageCode: 'fr',
+      countryCode: 'CA',
+    });
   });
 
   it('takes the device language and country on the launch after a first start that stored no settings', async () => {

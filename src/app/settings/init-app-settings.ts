@@ -34,9 +34,11 @@ export async function initAppSettings(options: InitAppSettingsOptions): Promise<
 
   const initialized = await sendAndWait(bloc, blocEvent(E.init), (state) => state.isInitialized, wait);
 
-  // The counter alone does not tell: a first start that failed before the settings were stored
-  // has counted its launch, and the device's language and country would be lost for good.
-  const firstLaunch = appInfo.appLaunchCounter <= 1 || !bloc.hasStoredDocument;
+  // A first launch is one with no settings stored yet, whatever the launch counter says. The counter
+  // misleads both ways: a first start that failed before the settings were stored has counted its
+  // launch, and an application-information box that was deleted or damaged starts counting again,
+  // which would write the device's language and country over the user's choice.
+  const firstLaunch = !bloc.hasStoredDocument;
   const language = firstLaunch
     ? supportedLanguageOrEnglish(appInfo.deviceLanguageCode, appInfo.supportedLocales)
     : initialized.languageCode;

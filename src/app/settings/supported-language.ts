@@ -17,3 +17,8 @@ export function supportedLanguageOrEnglish(
 ): string {
   return code !== undefined && isSupportedLanguage(code, supportedLocales) ? languageOf(code) : 'en';
 }
+
+/** The language the texts are shown in for a stored language code: none chosen (empty) is English. */
+export function languageOrEnglish(code: string): string {
+  return code === '' ? 'en' : code;
+}

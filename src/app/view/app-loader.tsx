@@ -30,7 +30,7 @@ export function ZelAppLoader() {
 
   useEffect(() => {
     let cancelled = false;
-    void registry.ports.frame?.afterNextFrame().then(() => {
+    void registry.ports.frame.afterNextFrame().then(() => {
       if (cancelled) return;
       logger.debug('Initializing the app loader bloc...');
       setStaleState(bloc.currentState.isLoading ? undefined : bloc.currentState);

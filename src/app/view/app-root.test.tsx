@@ -1,25 +1,20 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBlocOf } from '../../framework/view/use-bloc-of';
 import { OstrelAuthBloc } from '../../quotes/auth-bloc';
 import { CorvanFinancialInstrumentsBloc } from '../../market/blocs/financial-instruments-bloc';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { testLocalization } from '../../ui/view/testing/test-localization';
 import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
-import type { ZelLocalization } from '../i18n/localization';
+import { MemoryFrame } from '../../platform/memory/memory-frame';
 import { zelJob } from '../loader/job';
 import { ZelConnectivityJobError } from '../loader/kit-jobs';
 import { ZelNewerVersionSignal } from './newer-version-signal';
 import { rootFixture } from './testing/app-root-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-let renderRoot: ReturnType<typeof rootFixture>;
-beforeAll(async () => {
-  localization = await testLocalization();
-  renderRoot = rootFixture(localization, registryOn);
-});
+const renderRoot = rootFixture(await testLocalization(), registryOn);
 afterEach(cleanup);
 
 const user = () => userEvent.setup();
@@ -32,8 +27,13 @@ describe('the app root', () => {
   it('shows only the page colour until the localization layer is ready, then starts', async () => {
     let ready: () => void = () => undefined;
     const localizationReady = new Promise<void>((resolve) => (ready = resolve));
+    const askedForFrame = vi.spyOn(MemoryFrame.prototype, 'afterNextFrame');
     const { container, started } = renderRoot({ localizationReady });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Had the layer been ready, the loader would be in by the end of this act: it asks for its
+    // first frame as it mounts.
+    await act(() => Promise.resolve());
+    expect(askedForFrame).not.toHaveBeenCalled();
+    askedForFrame.mockRestore();
     expect(container.textContent).toBe('');
     expect(container.querySelector('.zel-empty-placeholder')).not.toBeNull();
     expect(started).toEqual([]);
@@ -66,6 +66,36 @@ describe('the app root', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  // A bare click moves no focus itself: whatever leaves the field here is the app's rule.
+  it.each([
+    { on: 'an empty area', keeps: false, target: () => screen.getByTestId('empty') },
+    { on: 'a button', keeps: true, target: () => screen.getByRole('button', { name: 'Go' }) },
+    { on: "a button's label", keeps: true, target: () => screen.getByText('Go') },
+    { on: 'another field', keeps: true, target: () => screen.getByRole('textbox', { name: 'Lots' }) },
+    { on: 'an option', keeps: true, target: () => screen.getByRole('option', { name: 'EUR' }) },
+  ])('on a tap on $on, the field keeps the focus: $keeps', async ({ target, keeps }) => {
+    const home = (
+      <>
+        <input aria-label="Pips" />
+        <input aria-label="Lots" />
+        <button type="button">
+          <span>Go</span>
+        </button>
+        <div role="listbox" aria-label="Currencies">
+          <div role="option" aria-selected="false">
+            EUR
+          </div>
+        </div>
+        <div data-testid="empty" />
+      </>
+    );
+    renderRoot({ routeTable: { home } });
+    const field = await screen.findByRole('textbox', { name: 'Pips' });
+    act(() => field.focus());
+    fireEvent.click(target());
+    expect(document.activeElement === field).toBe(keeps);
+  });
+
   it('tells that nothing will be kept when the browser refuses storage', async () => {
     renderRoot({ storageRefused: true });
     await home();
@@ -96,10 +126,19 @@ describe('the loader views', () => {
   it('shows the loading view from the delay on while a job is still running', async () => {
     let finish: () => void = () => undefined;
     const slow = zelJob('SlowJob', () => new Promise<void>((resolve) => (finish = resolve)));
-    renderRoot({ jobs: [slow], loaderDelayMs: 30 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    await screen.findByRole('progressbar', { name: 'Loading…' });
+    // The delay runs on a clock the test moves; the frame before it does too.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { frame } = renderRoot({ jobs: [slow], loaderDelayMs: 30 });
+      // The loader mounts once the localization has settled, and starts on the frame after that.
+      while (frame.frames === 0) await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(() => vi.advanceTimersByTimeAsync(29));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
     finish();
     await home();
     expect(screen.queryByRole('progressbar')).toBeNull();

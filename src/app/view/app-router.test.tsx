@@ -1,23 +1,18 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
+import { waitForState } from '../../framework/wait-for-state';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { ZelMediaLayoutBlocEventType } from '../../ui/media/media-layout-bloc';
 import { testLocalization } from '../../ui/view/testing/test-localization';
 import { ZelConnectivityStatusBlocState } from '../connectivity/connectivity-status-bloc-state';
-import type { ZelLocalization } from '../i18n/localization';
 import { createAppBrowserRouter } from './app-router';
 import { navigatorRatingDialog } from './rating-dialog';
 import { rootFixture } from './testing/app-root-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-let renderRoot: ReturnType<typeof rootFixture>;
-beforeAll(async () => {
-  localization = await testLocalization();
-  renderRoot = rootFixture(localization, registryOn);
-});
+const renderRoot = rootFixture(await testLocalization(), registryOn);
 afterEach(cleanup);
 
 const user = () => userEvent.setup();
@@ -57,8 +52,10 @@ describe('the routes', () => {
   it('keep the router when the width class changes', async () => {
     const { registry, routers } = renderRoot();
     await home();
-    act(() => registry.mediaLayoutBloc.addEvent(blocEvent(ZelMediaLayoutBlocEventType.changed, 'desktop')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const media = registry.mediaLayoutBloc;
+    act(() => media.addEvent(blocEvent(ZelMediaLayoutBlocEventType.changed, 'desktop')));
+    // The shell took the new state before this later listener did.
+    await act(() => waitForState(media, (state) => state.mediaType === 'desktop'));
     expect(routers).toHaveLength(1);
   });
 });
@@ -78,15 +75,17 @@ describe('a loss of connectivity in the app', () => {
       title: 'Service unavailable',
     },
   ])('of $loss replaces the page by $path, which stays when it returns', async ({ state, path, title }) => {
-    const { connectivity, router } = renderRoot();
+    const { connectivity, router, frame } = renderRoot();
     await home();
     act(() => connectivity.next(state));
     await screen.findByRole('heading', { name: title });
     expect(router()?.state.location.pathname).toBe(path);
     expect(router()?.state.historyAction).toBe('REPLACE');
     act(() => connectivity.next(lost(true, true)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // A route change waits for the next frame: one frame later it would have come.
+    await act(() => frame.afterNextFrame());
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(router()?.state.location.pathname).toBe(path);
   });
 
   it('retries with every job again and a new router at "/"', async () => {

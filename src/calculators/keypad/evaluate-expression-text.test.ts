@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateExpressionText } from './evaluate-expression-text';
+import { evaluateExpressionDecimal, evaluateExpressionText } from './evaluate-expression-text';
 import { isNumeric } from './is-numeric';
 import { resultText } from './result-text';
 
@@ -44,15 +44,22 @@ describe('evaluateExpressionText', () => {
 
 describe('result texts', () => {
   it.each([
-    [17, '17'],
-    [1e21, '1000000000000000000000'],
-    [-2, '-2'],
-    [-0, '0'],
-    [12.6, '12.6'],
-    [1 / 3, '0.3333333333333333'],
-    [1e-7, '1e-7'],
-  ])('%s reads %s', (value, text) => {
-    expect(resultText(value)).toBe(text);
+    ['17', '17'],
+    ['1000000000000×1000000000', '1000000000000000000000'],
+    ['-2', '-2'],
+    ['-0', '0'],
+    ['12.6', '12.6'],
+    ['1÷3', '0.333333333333333'],
+    ['2÷3', '0.666666666666667'],
+    ['-2÷3', '-0.666666666666667'],
+    ['100÷3', '33.33333333333333'],
+    ['1÷10000000', '0.0000001'],
+    ['1÷3000000000000000000', '0'],
+    ['0.9999999999999999', '1'],
+    ['9999999999999999×9999999999999999', '99999999999999980000000000000001'],
+    ['12345678901234567.5', '12345678901234568'],
+  ])('%s reads %s', (expression, text) => {
+    expect(resultText(evaluateExpressionDecimal(expression))).toBe(text);
   });
 });
 

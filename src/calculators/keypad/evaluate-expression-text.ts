@@ -6,18 +6,21 @@ const NUMBER_CHARACTERS = /[0-9.%]/;
 const HUNDRED = new Decimal(100);
 
 /**
- * The value of an arithmetic text: "+", "-", "×" ("*"), "÷" ("/") with the usual precedence,
+ * The exact value of an arithmetic text: "+", "-", "×" ("*"), "÷" ("/") with the usual precedence,
  * parentheses, a unary minus and percentages ("12+5%" is 12 + 5 % of 12). Every step is exact
- * decimal arithmetic, quotients cut toward zero at 32 fraction digits; only the value handed back
- * is a double, so 0.1+0.2 gives 0.3.
+ * decimal arithmetic, quotients cut toward zero at 32 fraction digits, so 0.1+0.2 gives 0.3 and a
+ * product of two 16-digit numbers keeps all its 32 digits.
  *
  * @throws Error "Invalid expression", "Division by zero" or "Invalid operator: <op>".
  */
-export function evaluateExpressionText(text: string): number {
+export function evaluateExpressionDecimal(text: string): Decimal {
   if (text === '') throw new Error(INVALID_EXPRESSION);
-  const scanner = new ExpressionScanner(text);
-  const value = scanner.evaluateLevel(false);
-  const number = value.toNumber();
+  return new ExpressionScanner(text).evaluateLevel(false);
+}
+
+/** `evaluateExpressionDecimal` as the nearest double. */
+export function evaluateExpressionText(text: string): number {
+  const number = evaluateExpressionDecimal(text).toNumber();
   if (!Number.isFinite(number)) throw new Error(INVALID_EXPRESSION);
   return number;
 }

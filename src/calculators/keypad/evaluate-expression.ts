@@ -1,13 +1,13 @@
 import type { ZelCalculatorExpression } from './calculator-expression';
-import { evaluateExpressionText } from './evaluate-expression-text';
+import { evaluateExpressionDecimal } from './evaluate-expression-text';
 import { resultText } from './result-text';
 
 /**
  * A complete expression with its result set; any other comes back as it is.
  *
- * @throws the evaluator's errors (a division by zero, an operand it cannot read such as 1e-7).
+ * @throws the evaluator's errors (a division by zero, an operand it cannot read).
  */
 export function evaluateExpression(expression: ZelCalculatorExpression): ZelCalculatorExpression {
   if (!expression.isExpressionComplete) return expression;
-  return expression.withResult(resultText(evaluateExpressionText(expression.inputText)));
+  return expression.withResult(resultText(evaluateExpressionDecimal(expression.inputText)));
 }

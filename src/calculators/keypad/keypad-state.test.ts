@@ -24,11 +24,18 @@ describe('keypad key rules', () => {
     ['"%" after a product does nothing', '1 2 × 5 %', '12×5', []],
     ['a division by zero empties the expression, the tape stays', '2 + 2 = ÷ 0 =', '', ['2+2=4']],
     [
-      'an operand in exponent form cannot be evaluated',
+      'a small result in plain digits, which the next sum reads',
       '1 ÷ 1 0 0 0 0 0 0 0 = + 1 =',
-      '',
-      ['1÷10000000=1e-7'],
+      '1.0000001',
+      ['1÷10000000=0.0000001', '0.0000001+1=1.0000001'],
     ],
+    [
+      'a product of two 16-digit numbers to its last digit',
+      `${'9 '.repeat(16)}× ${'9 '.repeat(16)}=`,
+      '99999999999999980000000000000001',
+      [`${'9'.repeat(16)}×${'9'.repeat(16)}=99999999999999980000000000000001`],
+    ],
+    ['a quotient rounded to 16 digits', '2 ÷ 3 =', '0.666666666666667', ['2÷3=0.666666666666667']],
     [
       'a whole result of 1e21 in plain digits',
       '1 0 0 0 0 0 0 0 0 0 0 0 0 × 1 0 0 0 0 0 0 0 0 0 =',
@@ -54,6 +61,8 @@ describe('keypad key rules', () => {
     ['0', ''],
     ['', '-0'],
     ['1 +', '1+'],
+    ['1 2 3 4 5 6 7 8 9 0 1 2 3 4 5 6 7 8 9 0', '-12345678901234567890'],
+    ['0 . 0 0 0 0 0 0 1', '-0.0000001'],
   ])('"±" on "%s" gives "%s"', (keys, expected) => {
     expect(press(`${keys} ±`).current.expressionText).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { applyKeyToExpression, replaceLastOperand } from './apply-key-to-expression';
 import { isArithmeticOperator } from './arithmetic-operator';
+import { Decimal, toDecimalOrNull } from '../decimal/decimal';
 import { ZelCalculatorExpression } from './calculator-expression';
 import { evaluateExpression } from './evaluate-expression';
 import { isNumeric } from './is-numeric';
@@ -130,14 +131,14 @@ export class ZelCalculatorKeypadState {
       this.currentValue = applyKeyToExpression(applyKeyToExpression(e, '-'), '0');
       return;
     }
-    const read = Number(cur);
-    const negated = -(Number.isNaN(read) ? 0 : read);
-    if (negated === 0) {
+    // In decimals, not doubles: a double would change the digits of a long operand and write a
+    // small one in exponent form, which the evaluator cannot read.
+    const negated = (toDecimalOrNull(cur) ?? new Decimal(0)).neg();
+    if (negated.eq(0)) {
       this.currentValue = ZelCalculatorExpression.empty;
       return;
     }
-    const text = Number.isInteger(negated) ? BigInt(negated).toString() : String(negated);
-    this.currentValue = replaceLastOperand(e, text);
+    this.currentValue = replaceLastOperand(e, negated.toFixed());
   }
 
   private backspace(): void {

@@ -606,15 +606,20 @@ describe('the stored inputs', () => {
     },
   );
 
-  it.each(['US$', '{"EU'])('read a stored account currency %j as absent and report it', async (code) => {
+  /** Starts on a box holding the values, 100000 units unless they say otherwise; collects errors. */
+  async function startOnStored(
+    values: Record<string, string>,
+    instrument: { base: string; counter: string } | null = eurUsd,
+  ) {
     const engine = new MemoryStoreEngine();
     const box = await new QStoreManager(engine).openStoreBox(pipValueCalculatorStoreName);
-    await box.boxPut('accountCurrency', code);
-    await box.boxPut('positionSize', '100000');
+    for (const [key, value] of Object.entries({ positionSize: '100000', ...values })) {
+      await box.boxPut(key, value);
+    }
     const calculator = await startPipCalculator({
       engine,
       rates: new TableRates().set('EURUSD', 1.1),
-      instrument: eurUsd,
+      ...(instrument === null ? {} : { instrument }),
       init: false,
     });
     running.push(calculator);
@@ -622,9 +627,61 @@ describe('the stored inputs', () => {
     calculator.bloc.errorStream.subscribe((blocError) => errors.push(String(blocError)));
     await sendAndWait(calculator.bloc, calculatorEvent(E.init), (s) => s.isInitialized);
     await vi.advanceTimersByTimeAsync(300);
-    expect(calculator.bloc.currentState.fields.accountCurrency).toBe('USD');
-    expect(calculator.bloc.currentState.results.pipValueText).toBe('$10');
-    expect(errors).toEqual([expect.stringContaining(JSON.stringify(code))]);
+    return { calculator, state: calculator.bloc.currentState, errors };
+  }
+
+  it.each([
+    ['accountCurrency', 'US$', 'USD'],
+    ['accountCurrency', '{"EU', 'USD'],
+    ['pipDecimalPlaces', '-300', '4'],
+    ['pipDecimalPlaces', '11', '4'],
+    ['pipDecimalPlaces', '2.9', '4'],
+    ['positionSize', 'NaN', undefined],
+    ['positionSize', 'Infinity', undefined],
+    ['positionSize', '{"posi', undefined],
+    ['positionSize', '1e-7', undefined],
+    ['positionSize', '-5', undefined],
+    ['positionSize', '99999999999999980000000000000001', undefined],
+    ['positionSize', '9007199254740993', undefined],
+    ['numberOfPips', 'NaN', undefined],
+    ['lotSize', 'Infinity', undefined],
+    ['positionSizeFieldType', 'jumbo', 'unit'],
+  ])('read a stored %s %j as absent, so the default applies, and report it', async (key, text, shown) => {
+    const { state, errors } = await startOnStored({ [key]: text });
+    expect((state.fields.values as Record<string, unknown>)[key]).toBe(shown);
+    expect(state.results.pipValueText).toBe(key === 'positionSize' ? '$0' : '$10');
+    expect(errors).toEqual([expect.stringContaining(JSON.stringify(text))]);
+  });
+
+  it('leave a refused value out of the box at the next save, so that it does not come back', async () => {
+    const { calculator } = await startOnStored({ numberOfPips: 'NaN', pipDecimalPlaces: '-300' });
+    await patchAndCompute(calculator, [['positionSize', '5000']]);
+    expect(Object.fromEntries(await storedDocument(calculator.engine))).toMatchObject({
+      positionSize: '5000',
+      numberOfPips: null,
+      pipDecimalPlaces: '4',
+    });
+  });
+
+  it('read stored codes that make no pair of the market as no instrument, and report both', async () => {
+    const { state, errors } = await startOnStored({ base: 'EUR', counter: 'NaN' }, null);
+    expect([state.fields.base, state.fields.counter]).toEqual([undefined, undefined]);
+    expect(errors).toEqual([expect.stringContaining('"EUR"'), expect.stringContaining('"NaN"')]);
+  });
+
+  it('read stored texts the inputs take as they would be typed, and report nothing', async () => {
+    const { state, errors } = await startOnStored({
+      positionSize: '0100000',
+      pipDecimalPlaces: '04',
+      numberOfPips: '2.50',
+    });
+    expect(state.fields.values).toMatchObject({
+      positionSize: '100000',
+      pipDecimalPlaces: '4',
+      numberOfPips: '2.50',
+    });
+    expect(state.results.values).toMatchObject({ pipValueText: '$10', pipValueForPipsText: '$25' });
+    expect(errors).toEqual([]);
   });
 
   it('take an entered account currency that is no currency as none, and report it', async () => {

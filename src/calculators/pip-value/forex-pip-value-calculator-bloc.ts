@@ -45,6 +45,7 @@ import {
   pipValueForPips,
 } from './pip-value-figures';
 import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
+import { checkStoredTexts } from './stored-field-texts';
 import { settingsLocaleCode } from '../format/settings-locale-code';
 import { toSuperscript } from '../format/superscript';
 
@@ -249,14 +250,22 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return this.knownCurrencies === undefined || this.knownCurrencies.has(code.trim().toUpperCase());
   }
 
-  // A stored account currency that is no currency ("US$", a cut-off text) reads as absent, so the
-  // primary currency applies, and is reported: kept, it makes every amount a bare 0.
+  // A stored value that the inputs would refuse when typed (a currency that is no currency, "NaN",
+  // decimals of "-300") reads as absent, so the defaults apply, and each is reported.
   protected async loadStoredDocument(): Promise<Document> {
     const stored = await this.documentClient.read();
-    const code = stored.accountCurrency;
-    if (code === undefined || this.isKnownCurrency(code)) return stored;
-    this.reportAfterInit(unknownCurrencyError('stored account currency', code));
-    return stored.clearing('accountCurrency');
+    const { values, refused } = checkStoredTexts(stored.values, {
+      isKnownCurrency: (code) => this.isKnownCurrency(code),
+      isKnownPair: (base, counter) => this.pairs.size === 0 || this.pairs.has(`${base}${counter}`),
+    });
+    for (const { key, text } of refused) {
+      this.reportAfterInit(
+        key === 'accountCurrency'
+          ? unknownCurrencyError('stored account currency', text)
+          : new RangeError(`The stored ${key} ${JSON.stringify(text)} is no value its input takes.`),
+      );
+    }
+    return new CorvanForexPipValueCalculatorDocument(values);
   }
 
   protected defaultState(document: Document): CorvanForexPipValueCalculatorBlocState {

@@ -53,12 +53,8 @@ export class CorvanCountryBloc extends Bloc<CorvanCountryBlocEvent, CorvanCountr
       case E.initialized: {
         const countries = payload?.countries;
         if (countries !== undefined && !isCountryList(countries)) return;
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
-          countries: countries ?? this.currentState.countries,
-        });
+        const initialized = this.initializedState({ countries: countries ?? this.currentState.countries });
+        if (initialized !== undefined) yield initialized;
         return;
       }
     }

@@ -49,10 +49,12 @@ export class CorvanCurrencyBloc extends Bloc<CorvanCurrencyBlocEvent, CorvanCurr
           (currencies) => blocEvent(E.initialized, currencies),
         );
         return;
-      case E.initialized:
-        if (!isInstrumentList(payload) || !this.completeInit()) return;
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true, currencies: payload });
+      case E.initialized: {
+        if (!isInstrumentList(payload)) return;
+        const initialized = this.initializedState({ currencies: payload });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
     }
   }
 }

@@ -70,14 +70,12 @@ export class CorvanFinancialInstrumentsBloc extends Bloc<
           (instruments) => blocEvent(E.initialized, instruments),
         );
         return;
-      case E.initialized:
-        if (!isPairList(payload) || !this.completeInit()) return;
-        yield this.currentState.copyWith({
-          isInitializing: false,
-          isInitialized: true,
-          instruments: payload,
-        });
+      case E.initialized: {
+        if (!isPairList(payload)) return;
+        const initialized = this.initializedState({ instruments: payload });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
     }
   }
 }

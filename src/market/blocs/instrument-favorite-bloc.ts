@@ -75,10 +75,12 @@ export class CorvanInstrumentFavoriteBloc extends Bloc<
           (favorites) => blocEvent(E.initialized, favorites),
         );
         return;
-      case E.initialized:
-        if (!isFavoriteList(payload) || !this.completeInit()) return;
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true, favorites: payload });
+      case E.initialized: {
+        if (!isFavoriteList(payload)) return;
+        const initialized = this.initializedState({ favorites: payload });
+        if (initialized !== undefined) yield initialized;
         return;
+      }
       case E.add:
         if (!(payload instanceof CorvanInstrumentFavorite)) return;
         await this.addFavorite(payload);

@@ -2,8 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
 import type { AppRegistry } from '../../registry/app-registry';
@@ -25,10 +24,7 @@ import { FavoriteInstrumentToggle, type FavoriteInstrumentToggleProps } from './
 import { FinancialInstrumentPickerField } from './financial-instrument-picker-field';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

@@ -1,11 +1,15 @@
-import type { ZelUncaughtErrorPort } from '../../app/loader/uncaught-error-port';
+import type { ZelUncaughtErrorPort, ZelUncaughtErrorSource } from '../../app/loader/uncaught-error-port';
 
-/** Uncaught errors that tests raise by hand. */
+type Guard = (error: unknown, source: ZelUncaughtErrorSource) => boolean;
+
+/** Uncaught errors that tests raise by hand, from the app's code unless told otherwise. */
 export class MemoryUncaughtErrors implements ZelUncaughtErrorPort {
   private readonly listeners = new Set<(error: unknown) => void>();
+  private readonly guards = new Set<Guard>();
 
+  /** Listeners and guarded scopes together. */
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners.size + this.guards.size;
   }
 
   listen(onError: (error: unknown) => void): () => void {
@@ -15,7 +19,14 @@ export class MemoryUncaughtErrors implements ZelUncaughtErrorPort {
     return () => this.listeners.delete(listener);
   }
 
-  raise(error: unknown): void {
+  guard(onError: Guard): () => void {
+    const guard: Guard = (error, source) => onError(error, source);
+    this.guards.add(guard);
+    return () => this.guards.delete(guard);
+  }
+
+  raise(error: unknown, source: ZelUncaughtErrorSource = 'app'): void {
+    for (const guard of [...this.guards].reverse()) if (guard(error, source)) return;
     for (const listener of [...this.listeners]) listener(error);
   }
 }

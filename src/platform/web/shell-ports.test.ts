@@ -31,7 +31,7 @@ describe('WindowUncaughtErrors', () => {
     // A stand-in target: errors dispatched on the real window would reach the test runner too.
     const target = new EventTarget();
     const seen: unknown[] = [];
-    const stop = new WindowUncaughtErrors(target as Window).listen((error) => seen.push(error));
+    const stop = new WindowUncaughtErrors({ target: target as Window }).listen((error) => seen.push(error));
     const thrown = new Error('boom');
     target.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'boom' }));
     const rejection = new Event('unhandledrejection') as Event & { reason?: unknown };
@@ -40,6 +40,30 @@ describe('WindowUncaughtErrors', () => {
     stop();
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
     expect(seen).toEqual([thrown, 'rejected']);
+  });
+
+  it('asks the guarded scopes first, the latest first, and keeps an error a scope takes from the rest', () => {
+    const target = new EventTarget();
+    const errors = new WindowUncaughtErrors({ target: target as Window, sdkScripts: /\/sdk\.js$/ });
+    const seen: string[] = [];
+    const label = (error: unknown) => (error instanceof Error ? error.message : String(error));
+    errors.listen((error) => seen.push(`listener ${label(error)}`));
+    errors.guard((error, source) => (seen.push(`outer ${source} ${label(error)}`), source === 'app'));
+    const stopInner = errors.guard(
+      (error, source) => (seen.push(`inner ${source} ${label(error)}`), source === 'app'),
+    );
+    const fromSdk = Object.assign(new Error('sdk'), { stack: 'Error: sdk\n    at http://x/sdk.js:1:1' });
+    target.dispatchEvent(new ErrorEvent('error', { error: fromSdk }));
+    target.dispatchEvent(new ErrorEvent('error', { error: 'app' }));
+    stopInner();
+    target.dispatchEvent(new ErrorEvent('error', { error: 'later' }));
+    expect(seen).toEqual([
+      'inner cloudSdk sdk',
+      'outer cloudSdk sdk',
+      'listener sdk',
+      'inner app app',
+      'outer app later',
+    ]);
   });
 });
 

@@ -1,5 +1,10 @@
 import { MemoryClipboard } from '../../platform/memory/memory-clipboard';
 import { MemoryClock } from '../../platform/memory/memory-clock';
+import { MemoryConnectivity } from '../../platform/memory/memory-connectivity';
+import { MemoryHttpClient } from '../../platform/memory/memory-http-client';
+import { MemoryReportShare } from '../../platform/memory/memory-report-share';
+import { MemoryTextShare } from '../../platform/memory/memory-text-share';
+import { NodeReportFontSource } from '../../platform/memory/node-report-font-source';
 import { MemoryCrashReporter } from '../../platform/memory/memory-crash-reporter';
 import { MemoryDeviceLocaleSource } from '../../platform/memory/memory-device-locale-source';
 import { MemoryHourCycleSource } from '../../platform/memory/memory-hour-cycle-source';
@@ -29,6 +34,8 @@ export interface TestAppPorts extends AppPorts {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly platformBrightness: MemoryPlatformBrightness;
   readonly clipboard: MemoryClipboard;
+  readonly textShare: MemoryTextShare;
+  readonly reportShare: MemoryReportShare;
 }
 
 /**
@@ -53,6 +60,13 @@ export function testAppPorts(overrides: Partial<TestAppPorts> = {}): TestAppPort
     urlLauncher: new MemoryUrlLauncher(),
     platformBrightness: new MemoryPlatformBrightness(),
     clipboard: new MemoryClipboard(),
+    textShare: new MemoryTextShare(),
+    http: new MemoryHttpClient(),
+    probeHttp: new MemoryHttpClient(),
+    connectivity: new MemoryConnectivity(),
+    reportFonts: new NodeReportFontSource(),
+    reportShare: new MemoryReportShare(),
+    appOrigin: 'http://127.0.0.1',
     ...overrides,
   };
 }

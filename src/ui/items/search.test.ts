@@ -3,6 +3,7 @@ import { fuzzySearchItems } from './fuzzy-search-items';
 import { ZelItem } from './item';
 import { itemMatchesQuery } from './item-matches-query';
 import { normalizeSearchText } from './normalize-search-text';
+import { capSearchQuery } from './search-query-cap';
 
 const item = (labelText: string, descriptionText?: string) =>
   new ZelItem({ labelText, descriptionText, value: labelText });
@@ -61,5 +62,15 @@ describe('fuzzySearchItems', () => {
     const first = item('EUR/USD');
     const second = item('EUR/USD');
     expect(fuzzySearchItems([first, second], 'eur/usd')).toEqual([first, second]);
+  });
+});
+
+describe('capSearchQuery', () => {
+  it.each([
+    ['a short text as it is', 'gold', 'gold'],
+    ['a long text to 64 characters', 'x'.repeat(200), 'x'.repeat(64)],
+    ['a pair of surrogates at the cut, whole or not at all', `${'x'.repeat(63)}😀`, 'x'.repeat(63)],
+  ])('keeps %s', (_name, text, capped) => {
+    expect(capSearchQuery(text)).toBe(capped);
   });
 });

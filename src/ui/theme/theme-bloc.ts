@@ -55,10 +55,11 @@ export class ZelThemeBloc extends Bloc<ZelThemeBlocEvent, ZelThemeBlocState> {
         this.addEvent(blocEvent(E.initialized));
         return;
       }
-      case E.initialized:
-        if (!this.completeInit()) return;
-        yield this.currentState.copyWith({ isInitializing: false, isInitialized: true });
+      case E.initialized: {
+        const initialized = this.initializedState();
+        if (initialized !== undefined) yield initialized;
         return;
+      }
       case E.light:
       case E.dark:
       case E.system:

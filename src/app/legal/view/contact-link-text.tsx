@@ -17,11 +17,7 @@ export function ZelTextParts({ parts }: { readonly parts: readonly ZelTextPart[]
     <p className="zel-text-body zel-legal-text">
       {parts.map((part, index) => {
         if (part.kind === 'text') return <span key={index}>{part.text}</span>;
-        const mail = () => {
-          if (ports.urlLauncher !== undefined) {
-            void sendSupportEmail(ports.urlLauncher, part.address, part.subject);
-          }
-        };
+        const mail = () => void sendSupportEmail(ports.urlLauncher, part.address, part.subject);
         return (
           <button key={index} type="button" className="zel-legal-mail-link" onClick={mail}>
             {part.text}

@@ -1,16 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ZelLocalization } from '../../i18n/localization';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { renderInKit, testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { ZelFinancialDisclaimer } from './financial-disclaimer';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

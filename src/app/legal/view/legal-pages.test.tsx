@@ -1,6 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { sendAndWait } from '../../../framework/wait-for-state';
 import { MemoryUrlLauncher } from '../../../platform/memory/memory-url-launcher';
@@ -9,18 +9,13 @@ import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { FaultyStoreEngine } from '../../../store/testing/faulty-store-engine';
 import { renderRoutes, testLocalization } from '../../../ui/view/testing/kit-fixture';
-import type { ZelLocalization } from '../../i18n/localization';
 import { ZelAppInfoBlocEventType } from '../../info/app-info-bloc';
 import { legalRoutes } from './legal-routes';
 
 const registryOn = testRegistries();
 afterEach(cleanup);
-let localization: ZelLocalization;
-
-beforeAll(async () => {
-  localization = await testLocalization();
-  await localization.init();
-});
+const localization = await testLocalization();
+await localization.init();
 
 async function openPage(path: string, supportEmail = 'help@kestrun.test') {
   const urlLauncher = new MemoryUrlLauncher();

@@ -51,10 +51,6 @@ const notificationChanged = (previous: ZelAppPermissionsBlocState, next: ZelAppP
   previous.notification !== next.notification;
 
 /** The frame clock of the views, where the platform gives none. */
-const animationFrame = {
-  afterNextFrame: () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-};
-
 /**
  * The notification request, which shows what the status is now: granted or denied once the user
  * has answered, in place, without leaving the page.
@@ -69,7 +65,7 @@ export function ZelNotificationsStep({ busy }: { readonly busy: ZelOnboardingBus
       port: registry.ports.notificationPermission,
       permissionsBloc: registry.permissionsBloc,
       busy,
-      frame: registry.ports.frame ?? animationFrame,
+      frame: registry.ports.frame,
       reportError: (error) => {
         crashReporter?.recordError(error, 'requestNotificationPermission').catch(() => undefined);
       },

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { sendAndWait } from '../../../framework/wait-for-state';
 import { MemoryNotificationPermission } from '../../../platform/memory/memory-notification-permission';
@@ -9,7 +9,6 @@ import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { FaultyStoreEngine } from '../../../store/testing/faulty-store-engine';
 import { renderRoutes, testLocalization } from '../../../ui/view/testing/kit-fixture';
-import type { ZelLocalization } from '../../i18n/localization';
 import type { ZelNotificationPermissionPort } from '../../permissions/notification-permission-port';
 import { ZelAppPermission } from '../../permissions/app-permission';
 import { ZelAppPermissionsBlocEventType } from '../../permissions/permissions-bloc';
@@ -32,13 +31,9 @@ async function tap(button: HTMLElement) {
   vi.advanceTimersByTime(1000);
 }
 
-let localization: ZelLocalization;
-let t: (key: string) => string;
-beforeAll(async () => {
-  localization = await testLocalization();
-  await localization.init();
-  t = (key) => localization.translate(key);
-});
+const localization = await testLocalization();
+await localization.init();
+const t = (key: string) => localization.translate(key);
 
 async function openOnboarding(
   notificationPermission: ZelNotificationPermissionPort = new MemoryNotificationPermission(),

@@ -1,7 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryClipboard } from '../../../platform/memory/memory-clipboard';
 import { MemoryCrashReporter } from '../../../platform/memory/memory-crash-reporter';
 import { MemoryClock } from '../../../platform/memory/memory-clock';
@@ -13,10 +12,7 @@ import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { renderSettings } from '../../settings-pages/view/testing/settings-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

@@ -3,14 +3,10 @@ import type { AppRegistry } from '../../../registry/app-registry';
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import { showInfoNotification } from '../../../ui/view/toasts/show-notification';
-import type { ZelUrlLauncherPort } from '../../support/url-launcher-port';
 import { handleSettingsLink, type ZelSettingsLinkAppInfo } from '../handle-settings-link';
 import { settingsLinkPorts } from '../settings-link-ports';
 import { shareApp } from '../share-app';
 import type { ZelAppInfoFields } from '../../info/app-info-fields';
-
-// A registry without a link opener (a test's, say) opens nothing rather than failing the tap.
-const noLauncher: ZelUrlLauncherPort = { launch: () => Promise.resolve() };
 
 export interface SettingsLinkTapOptions {
   /** Shows the rating dialog at once, whether or not the prompt is due. */
@@ -23,8 +19,7 @@ function shareAppPorts(registry: AppRegistry, notify: (message: string) => void)
   const reporter = registry.ports.crashReporter;
   return {
     share: registry.ports.textShare,
-    // Asked for at the tap: a registry without a clipboard fails that share only, as a failed copy.
-    clipboard: { writeText: (text: string) => registry.clipboard.writeText(text) },
+    clipboard: registry.clipboard,
     notify,
     reportError: (error: unknown) => void reporter?.recordError(error, 'shareApp').catch(() => undefined),
   };
@@ -37,7 +32,7 @@ export function useSettingsLinkTap(appInfo: LinkAppInfo, { rateApp }: SettingsLi
   const navigate = useNavigate();
   const notify = (message: string) => showInfoNotification(registry, message);
   const ports = settingsLinkPorts({
-    urlLauncher: registry.ports.urlLauncher ?? noLauncher,
+    urlLauncher: registry.ports.urlLauncher,
     navigate: (location) => navigate(location),
     shareApp: () => shareApp(localization, appInfo, shareAppPorts(registry, notify)),
     rateApp,

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { sendAndWait, waitForState } from '../../../framework/wait-for-state';
 import { CorvanInstrumentFavoriteBlocEventType as F } from '../../../market/blocs/instrument-favorite-bloc';
@@ -12,16 +12,12 @@ import { FaultyStoreEngine } from '../../../store/testing/faulty-store-engine';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { calculatorInstrumentEntryName } from '../../dict/calculator-entry-names';
 import { ZelAppDictBlocEventType as D } from '../../dict/dict-bloc';
-import type { ZelLocalization } from '../../i18n/localization';
 import { ZelAppSettingsBlocEventType as S } from '../../settings/app-settings-bloc';
 import { ZelSettingsGroupsPage } from './settings-groups-page';
 import { renderSettings, settingsWait } from './testing/settings-fixture';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

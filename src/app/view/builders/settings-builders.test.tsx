@@ -1,6 +1,7 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
+import { BlocStateBuilder } from '../../../framework/view/bloc-state-builder';
 import { waitForState } from '../../../framework/wait-for-state';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
@@ -12,7 +13,6 @@ import { ZelAppThemeSettingsBuilder } from './app-theme-settings-builder';
 const registryOn = testRegistries();
 afterEach(cleanup);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const wait = { timeoutMs: 3000 };
 
 describe('the settings-bound builders', () => {
@@ -25,12 +25,15 @@ describe('the settings-bound builders', () => {
     bloc.addEvent(blocEvent(E.init));
     await waitForState(bloc, (state) => state.isInitialized, wait);
     const seen: ZelAppSettingsBlocState[] = [];
+    // A builder of every state, listening after the one under test: once it has drawn a state, the
+    // one under test has had that state too.
+    let drawn = bloc.currentState;
     render(
       <AppRegistryProvider registry={registry}>
         <Builder builder={(state) => (seen.push(state), null)} />
+        <BlocStateBuilder bloc={bloc} builder={(state) => ((drawn = state), null)} />
       </AppRegistryProvider>,
     );
-    await settle();
 
     const rebuiltOn: string[] = [];
     for (const [field, event, applied] of [
@@ -52,9 +55,7 @@ describe('the settings-bound builders', () => {
     ] as const) {
       const before = seen.length;
       act(() => bloc.addEvent(event));
-      // The state is there before React has rendered it; the extra moment lets a rebuild land.
-      await act(() => waitForState(bloc, applied, wait));
-      await settle();
+      await waitFor(() => expect(applied(drawn)).toBe(true));
       if (seen.length > before) rebuiltOn.push(field);
     }
 

@@ -106,6 +106,17 @@ export function rootFixture(localization: ZelLocalization, registryOn: ReturnTyp
       </StrictMode>,
     );
     const router = () => routers.at(-1);
-    return { ...view, registry, shell, connectivity, urlLauncher, crashReporter, started, routers, router };
+    return {
+      ...view,
+      registry,
+      shell,
+      connectivity,
+      frame,
+      urlLauncher,
+      crashReporter,
+      started,
+      routers,
+      router,
+    };
   };
 }

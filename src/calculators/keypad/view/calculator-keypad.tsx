@@ -9,7 +9,7 @@ import type { ZelCalculatorExpression } from '../calculator-expression';
 import { keypadBackgroundColors, keypadKeyColor } from '../keypad-colors';
 import { keypadMaxExpressionLength, ZelCalculatorKeypadState } from '../keypad-state';
 import { mapHardwareKey } from '../map-hardware-key';
-import { argbToCss } from '../../../ui/view/buttons/argb';
+import { cssColor } from '../../../ui/colors/argb';
 import { ZelCalculatorKey } from './calculator-key';
 import { ZelKeypadDisplay } from './keypad-display';
 import { keypadRows, type KeypadKeyKind, type KeypadKeyMode, type KeypadKeySpec } from './keypad-rows';
@@ -25,6 +25,8 @@ export interface ZelCalculatorKeypadProps {
   readonly keyMode?: KeypadKeyMode;
   /** The name of the keypad as a whole (the field's label). */
   readonly label?: string;
+  /** A line under the display's current line, such as why its value cannot be confirmed. */
+  readonly notice?: string | undefined;
 }
 
 /** A tenth of the window's height, from 64 to 96 px. */
@@ -54,6 +56,7 @@ export function ZelCalculatorKeypad({
   maxLength = keypadMaxExpressionLength,
   keyMode = 'percent',
   label,
+  notice,
 }: ZelCalculatorKeypadProps) {
   // One state per opening: a new keypad view starts from the field's value with an empty tape.
   const [state] = useState(() => new ZelCalculatorKeypadState(initialValue, undefined, maxLength));
@@ -103,10 +106,15 @@ export function ZelCalculatorKeypad({
           tabIndex={-1}
           onKeyDown={onKeyDown}
         >
-          <ZelKeypadDisplay current={current} history={history} isWide={mediaType !== 'handset'} />
+          <ZelKeypadDisplay
+            current={current}
+            history={history}
+            isWide={mediaType !== 'handset'}
+            notice={notice}
+          />
           <div
             className="zel-keypad-panel"
-            style={{ background: argbToCss(keypadBackgroundColors[brightness]) }}
+            style={{ background: cssColor(keypadBackgroundColors[brightness]) }}
           >
             {keypadRows(keyMode).map((row, index) => (
               <div key={index} className="zel-keypad-row">

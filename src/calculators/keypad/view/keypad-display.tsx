@@ -12,10 +12,11 @@ export interface ZelKeypadDisplayProps {
   /** Oldest first, as the keypad keeps it. */
   readonly history: readonly ZelCalculatorExpression[];
   readonly isWide: boolean;
+  readonly notice?: string | undefined;
 }
 
 /** The tape of evaluated expressions, newest first, over the line being typed. */
-export function ZelKeypadDisplay({ current, history, isWide }: ZelKeypadDisplayProps) {
+export function ZelKeypadDisplay({ current, history, isWide, notice }: ZelKeypadDisplayProps) {
   const box = useRef<HTMLDivElement>(null);
   const showsTape = useElementHeight(box) >= minimumTapeHeight;
   return (
@@ -49,6 +50,11 @@ export function ZelKeypadDisplay({ current, history, isWide }: ZelKeypadDisplayP
           {currentLineText(current)}
         </ZelFitText>
       </output>
+      {notice !== undefined && (
+        <p className="zel-text-body zel-keypad-notice" role="alert">
+          {notice}
+        </p>
+      )}
     </div>
   );
 }

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { EMPTY } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { waitForState } from '../../../framework/wait-for-state';
@@ -21,14 +20,12 @@ import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   Object.assign(window, { innerWidth: initialSize.width, innerHeight: initialSize.height });
 });
@@ -108,14 +105,17 @@ describe('the keypad page', () => {
   });
 
   it('hands back 15 for 10 + 5, and reopens at 15 with an empty tape', async () => {
+    // The field's glyph keeps the kit's 1 s tap throttle, on a clock the test moves.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     displayHeight(300);
     await openOn('10');
     await tap('+ 5 =');
     expect(tape()).toEqual(['10 + 5 = 15']);
     await confirm();
     expect(field()).toBe('Field: 15');
-    // The field's glyph keeps the kit's 1 s tap throttle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Open keypad' }));
     expect(currentLine()).toBe('15');
     expect(tape()).toEqual([]);
@@ -125,7 +125,7 @@ describe('the keypad page', () => {
     ['a pending sum, evaluated', '10', '+ 5', 'Field: 15'],
     ['an operand with its operator', null, '1 2 +', 'Field: 12'],
     ['a negative result clears the field', '10', 'AC 5 − 8 =', 'Field: empty'],
-    ['a lone sign goes back as typed', '10', 'AC −', 'Field: -'],
+    ['a lone sign leaves the field', '10', 'AC −', 'Field: 10'],
     ['a division by zero keeps the field', '10', 'AC 8 ÷ 0', 'Field: 10'],
     ['no key pressed keeps the field', '10', '', 'Field: 10'],
   ])('confirming %s', async (_name, initial, keys, expected) => {
@@ -134,6 +134,30 @@ describe('the keypad page', () => {
     await confirm();
     expect(field()).toBe(expected);
     expect(screen.queryByRole('group', { name: 'Number of pips' })).toBeNull();
+  });
+
+  it.each([
+    ['a small quotient in plain digits', '1 ÷ 1 0 0 0 0 0 0 0 =', 'Field: 0.0000001'],
+    ['a quotient rounded to the digits the field takes', '1 ÷ 3', 'Field: 0.333333333333333'],
+  ])('confirming %s', async (_name, keys, expected) => {
+    await openOn(null);
+    await tap(keys);
+    await confirm();
+    expect(field()).toBe(expected);
+  });
+
+  it('says a value is too large for the field, and takes no confirm until it fits', async () => {
+    await openOn('10');
+    const nines = '9 '.repeat(16);
+    await tap(`AC ${nines}× ${nines}=`);
+    expect(currentLine()).toBe('99,999,999,999,999,980,000,000,000,000,001');
+    expect(screen.getByRole('alert').textContent).toBe('Too large for this field');
+    const confirmButton = screen.getByRole<HTMLButtonElement>('button', { name: 'Confirm' });
+    expect(confirmButton.disabled).toBe(true);
+    await tap('AC 4 2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await confirm();
+    expect(field()).toBe('Field: 42');
   });
 
   it('shows 5 - 8 = as -3 before the confirm clears the field', async () => {
@@ -219,8 +243,8 @@ describe('the keypad layout', () => {
   });
 
   it.each([
-    ['light', 'rgb(247, 247, 247)', 'rgb(244 244 244 / 1)'],
-    ['dark', 'rgb(36, 41, 56)', 'rgb(34 39 53 / 1)'],
+    ['light', 'rgb(247, 247, 247)', '#f4f4f4'],
+    ['dark', 'rgb(36, 41, 56)', '#222735'],
   ] as const)(
     'in the %s theme lays the keys a shade darker than their panel',
     async (brightness, panel, key) => {

@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { ZelKeypadPageRequest } from '../../../ui/view/fields/keypad-page-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import { ZelModalPage } from '../../../ui/view/page/modal-page';
 import type { ZelCalculatorExpression } from '../calculator-expression';
-import { confirmKeypadValue } from '../confirm-keypad-value';
+import { confirmKeypadValue, isTooLargeForField } from '../confirm-keypad-value';
 import { ZelCalculatorKeypad } from './calculator-keypad';
 
 /** The confirm glyph (check mark). */
@@ -12,12 +12,14 @@ const confirmIcon = 0xf00c;
 /**
  * The keypad as a modal page, titled with the field's label and starting from its text. Confirm
  * hands the pending expression's value to the field (the empty text clears it); close (and the
- * browser's back) forgets it. Either way the page pops with no value.
+ * browser's back) forgets it. Either way the page pops with no value. While the value is too large
+ * for the field, the keypad says so and confirm is off: the field would refuse it.
  */
 export function ZelKeypadPage({ label, text, onChanged }: ZelKeypadPageRequest) {
   const localization = useZelLocalization();
   // The latest expression the keypad reported; none until the first key.
   const pending = useRef<ZelCalculatorExpression | undefined>(undefined);
+  const [isTooLarge, setTooLarge] = useState(false);
   const confirm = () => {
     const confirmation = confirmKeypadValue(pending.current);
     pending.current = undefined;
@@ -35,12 +37,15 @@ export function ZelKeypadPage({ label, text, onChanged }: ZelKeypadPageRequest) 
       trailingLabel={localization.translate('core.label.valid')}
       trailingResult={confirm}
       leadingResult={forget}
+      isTrailingEnabled={!isTooLarge}
     >
       <ZelCalculatorKeypad
         initialValue={text}
         label={label}
+        notice={isTooLarge ? localization.translate('core.message.keypad_value_too_large') : undefined}
         onChanged={(expression) => {
           pending.current = expression;
+          setTooLarge(isTooLargeForField(expression));
         }}
       />
     </ZelModalPage>

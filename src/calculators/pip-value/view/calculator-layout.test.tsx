@@ -1,7 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { TableRates, rememberInstrument } from '../testing/pip-calculator-harness';
@@ -9,10 +8,7 @@ import { PipValueCalculatorPage } from './pip-value-calculator-page';
 import { flush, renderHome, startedRegistry } from './testing/pip-view-fixture';
 
 const registryOn = testRegistries();
-let en: ZelLocalization;
-beforeAll(async () => {
-  en = await testLocalization();
-});
+const en = await testLocalization();
 const initialWidth = window.innerWidth;
 afterEach(() => {
   cleanup();

@@ -1,7 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClientPort } from '../../../framework/http-client-port';
 import type { AppRegistry } from '../../../registry/app-registry';
 import { testRegistries } from '../../../registry/testing/test-registries';
@@ -12,10 +11,7 @@ import { HomePage } from './home-page';
 import { flush, renderHome, resultValue, startedRegistry } from './testing/pip-view-fixture';
 
 const registryOn = testRegistries();
-let en: ZelLocalization;
-beforeAll(async () => {
-  en = await testLocalization();
-});
+const en = await testLocalization();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

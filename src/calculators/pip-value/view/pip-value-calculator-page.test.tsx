@@ -1,10 +1,9 @@
 import { countStoreClients } from '../../../store/testing/count-store-clients';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { calculatorInstrumentEntryName } from '../../../app/dict/calculator-entry-names';
 import { dictEntryValue } from '../../../app/dict/dict-entry-value';
-import type { ZelLocalization } from '../../../app/i18n/localization';
 import type { MemoryClipboard } from '../../../platform/memory/memory-clipboard';
 import type { AppRegistry } from '../../../registry/app-registry';
 import { testRegistries } from '../../../registry/testing/test-registries';
@@ -29,10 +28,7 @@ import {
 } from './testing/pip-view-fixture';
 
 const registryOn = testRegistries();
-let en: ZelLocalization;
-beforeAll(async () => {
-  en = await testLocalization();
-});
+const en = await testLocalization();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -1,9 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { calculatorInstrumentEntryName } from '../../../app/dict/calculator-entry-names';
 import { dictEntryValue } from '../../../app/dict/dict-entry-value';
-import type { ZelLocalization } from '../../../app/i18n/localization';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { pipAccountCurrencyField } from '../page/pip-account-currency-field';
@@ -24,10 +23,7 @@ import {
 } from './testing/pip-view-fixture';
 
 const registryOn = testRegistries();
-let en: ZelLocalization;
-beforeAll(async () => {
-  en = await testLocalization();
-});
+const en = await testLocalization();
 afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BehaviorSubject, NEVER } from 'rxjs';
+import { vi } from 'vitest';
 import { ZelAppSettingsBlocEventType } from '../../../app/settings/app-settings-bloc';
 import { loadAppTranslations } from '../../../app/i18n/load-app-translations';
 import type { ZelTranslations } from '../../../app/i18n/translations';
@@ -91,7 +92,9 @@ export async function reportCalculator(options: ReportCalculatorOptions = {}) {
   const exportPdf = async (): Promise<File> => {
     calculator.exports.length = 0;
     calculator.bloc.addEvent(calculatorEvent(E.exportToPdf, { value: {} }));
-    await until(() => calculator.exports.length > 0);
+    await vi.waitFor(() => {
+      if (calculator.exports.length === 0) throw new Error('The calculator has handed the dialog no export');
+    });
     const [, operation] = calculator.exports[0] as [object, () => Promise<unknown>];
     await operation();
     return calculator.bloc.exportedReportFile as File;
@@ -102,10 +105,6 @@ export async function reportCalculator(options: ReportCalculatorOptions = {}) {
     await callback(status);
   };
   return { ...calculator, clock, fonts, exportPdf, shareStatus };
-}
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 /** Whether poppler's pdftotext can be run here. */

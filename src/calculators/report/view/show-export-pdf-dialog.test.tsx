@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { waitForState } from '../../../framework/wait-for-state';
@@ -21,10 +20,7 @@ import type { ZelExportPdfDialogOverrides } from './export-pdf-dialog';
 import { showExportPdfDialog } from './show-export-pdf-dialog';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(cleanup);
 
 const report = new File(['%PDF-1.3'], 'forex_pip_value_calculator_report_2026-03-05.pdf', {

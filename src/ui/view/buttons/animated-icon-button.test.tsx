@@ -1,18 +1,19 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelAnimatedIconButton } from './animated-icon-button';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
+const localization = await testLocalization();
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
 });
-afterEach(cleanup);
 
 describe('ZelAnimatedIconButton', () => {
   it('stays tappable while it turns, and stands upright again the moment it is not busy', async () => {
+    // Its frames come from a clock the test moves.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const onTap = vi.fn();
     const { rerender, container } = renderInKit(
       localization,
@@ -23,7 +24,10 @@ describe('ZelAnimatedIconButton', () => {
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     const turning = container.querySelector<HTMLElement>('.zel-turning-icon')!;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(turning.style.transform).not.toBe('rotate(0deg)');
     rerender(<ZelAnimatedIconButton label="Compute" isBusy={false} onTap={onTap} />);
     expect(turning.style.transform).toBe('rotate(0deg)');
     expect(button.getAttribute('aria-busy')).toBeNull();

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit, renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { ZelBackButton } from './back-button';
 import type { ZelButtonSettings } from './button';
@@ -15,10 +14,7 @@ import { ZelPopupMenuButton } from './popup-menu-button';
 import { ZelRaisedButton } from './raised-button';
 import { ZelTextButton } from './text-button';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   vi.useRealTimers();
@@ -83,7 +79,7 @@ describe('the tap throttle', () => {
 
 describe('filled buttons', () => {
   it.each([
-    ['a dark background takes the near-white label', 0xff181b25, undefined, 'rgb(252 252 252 / 1)'],
+    ['a dark background takes the near-white label', 0xff181b25, undefined, '#fcfcfc'],
     ['a light background keeps the button text colour', 0xffffffff, undefined, ''],
     ['an explicit colour wins', 0xff181b25, 'red', 'red'],
   ])('%s', (_, backgroundColor, color, label) => {

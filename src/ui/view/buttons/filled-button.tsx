@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, luminanceOfArgb } from './argb';
+import { cssColor } from '../../colors/argb';
+import { fillLabelColor } from '../../colors/fill-label-color';
 import { ZelButton, type ZelButtonSettings } from './button';
-
-/** The near-white label of a filled button on a dark background. */
-export const filledLabelOnDark = 0xfffcfcfc;
 
 export interface ZelFilledButtonProps extends ZelButtonSettings {
   /** 0xAARRGGBB. */
@@ -22,10 +20,11 @@ export function ZelFilledButton({
   ...props
 }: ZelFilledButtonProps) {
   // A light background keeps the button text style's colour, which the stylesheet gives.
-  const label = color ?? (luminanceOfArgb(backgroundColor) > 0.5 ? undefined : argbToCss(filledLabelOnDark));
+  const onFill = fillLabelColor(backgroundColor, undefined);
+  const label = color ?? (onFill === undefined ? undefined : cssColor(onFill));
   const style = {
-    '--zel-button-background': argbToCss(backgroundColor),
-    '--zel-button-overlay': foregroundColor === undefined ? undefined : argbToCss(foregroundColor),
+    '--zel-button-background': cssColor(backgroundColor),
+    '--zel-button-overlay': foregroundColor === undefined ? undefined : cssColor(foregroundColor),
     fontSize: typeof fontSize === 'number' ? `${fontSize / 16}rem` : fontSize,
   } as CSSProperties;
   return <ZelButton {...props} color={label} kind="zel-button--filled" style={style} />;

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelOperationStatus } from '../../dialogs/operation-status';
 import { ZelTextButton } from '../buttons/text-button';
 import { useZelNavigator, type ZelNavigatorHandle } from '../navigator/navigator-context';
@@ -10,10 +9,7 @@ import { renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { ZelOperationDialog, type ZelOperationDialogProps } from './operation-dialog';
 import { showZelContentDialog, showZelDialog, type ZelShowDialogOptions } from './show-dialog';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => cleanup());
 
 /** A page with one button that opens what `open` shows, recording how the dialog settled. */

@@ -1,18 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { renderInKit, renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { ZelKeypadNumberField } from './keypad-number-field';
 import { ZelKeypadPageProvider, type ZelKeypadPageBuilder } from './keypad-page-context';
 import { ZelNumberField } from './number-field';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(cleanup);
 
 const field = (name = 'Position size') => screen.getByRole<HTMLInputElement>('textbox', { name });
@@ -24,6 +20,7 @@ const field = (name = 'Position size') => screen.getByRole<HTMLInputElement>('te
 function laggingOwner() {
   const reports: string[] = [];
   let release: () => void = () => undefined;
+  let releaseLast: () => void = () => undefined;
   let reset: (text: string) => void = () => undefined;
   function Owner() {
     const [value, setValue] = useState('');
@@ -33,6 +30,13 @@ function laggingOwner() {
       if (next === undefined) return;
       setInFlight(rest);
       setValue(next);
+    };
+    // An owner that renders a burst of reports once, with the last of them.
+    releaseLast = () => {
+      const last = inFlight.at(-1);
+      if (last === undefined) return;
+      setInFlight([]);
+      setValue(last);
     };
     reset = setValue;
     return (
@@ -50,6 +54,7 @@ function laggingOwner() {
   return {
     reports,
     release: () => act(() => release()),
+    releaseLast: () => act(() => releaseLast()),
     reset: (text: string) => act(() => reset(text)),
   };
 }
@@ -65,6 +70,16 @@ describe('the number field', () => {
     owner.release();
     expect(field().value).toBe('123');
     expect(owner.reports).toEqual(['1', '12', '123']);
+  });
+
+  it('takes an outside value equal to a report its owner skipped', async () => {
+    const user = userEvent.setup();
+    const owner = laggingOwner();
+    await user.type(field(), '12{Backspace}');
+    owner.releaseLast(); // "1" of "1", "12", "1": the burst comes back once
+    owner.reset('12'); // the keypad hands back "12"
+    expect(field().value).toBe('12');
+    expect(owner.reports).toEqual(['1', '12', '1']);
   });
 
   it('takes any other new value, with the caret at its end', async () => {

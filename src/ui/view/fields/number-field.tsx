@@ -77,7 +77,10 @@ export function ZelNumberField({
     if (value === followed.current) return;
     followed.current = value;
     const next = value ?? '';
-    const echo = reported.current.indexOf(next);
+    // The newest report equal to the value: an owner that renders only the last of a burst never
+    // echoes the earlier ones, so matching the oldest would leave "1" of "1", "12", "1" pending and
+    // take a later outside "12" for a late echo.
+    const echo = reported.current.lastIndexOf(next);
     if (echo >= 0) {
       // This text and every one reported before it have come back; later ones are still on their way.
       reported.current.splice(0, echo + 1);

@@ -1,8 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryClipboard } from '../../../platform/memory/memory-clipboard';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
@@ -15,10 +14,7 @@ import { ZelKeypadPageProvider } from './keypad-page-context';
 import { ZelResultField } from './result-field';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(cleanup);
 
 /** The views under a registry whose clipboard the test holds, with the app's one toast host. */

@@ -1,16 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelExpandableSection } from './expandable-section';
 import { ZelLinkText } from './link-text';
 import { ZelSwitchTile } from './switch-tile';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -1,16 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelItem, ZelItemCategory, ZelItemGroup } from '../../items/item';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelCategorizedListView, type ZelCategorizedListViewProps } from './categorized-list-view';
 import { ZelSelectableList } from './selectable-list';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => cleanup());
 
 const majors = new ZelItemCategory('majors', 'majors', 10);

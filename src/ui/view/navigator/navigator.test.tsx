@@ -1,17 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigate, type RouteObject } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ZelTextButton } from '../buttons/text-button';
 import { ZelPage } from '../page/page';
 import { renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { useZelNavigator, type ZelPushOptions } from './navigator-context';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 
 /** Every result a push resolved with, also of pages whose opener is gone. */
 let settled: string[] = [];

@@ -20,6 +20,8 @@ export interface ZelModalPageProps {
   readonly leadingResult?: () => unknown;
   /** The value a tap on the trailing button pops with. */
   readonly trailingResult?: () => unknown;
+  /** Off while the page holds nothing the trailing button could take. */
+  readonly isTrailingEnabled?: boolean;
 }
 
 /** A full-screen tool page: a header of buttons and title over content at most 640 px wide. */
@@ -30,6 +32,7 @@ export function ZelModalPage({
   trailingLabel,
   leadingResult,
   trailingResult,
+  isTrailingEnabled = true,
 }: ZelModalPageProps) {
   const isCompact = useWindowHeight() < compactHeight;
   const { pop } = useZelNavigator();
@@ -49,6 +52,7 @@ export function ZelModalPage({
               iconStyle="light"
               label={trailingLabel ?? localization.translate('core.label.done')}
               isThrottled={false}
+              isEnabled={isTrailingEnabled}
               onTap={() => pop(trailingResult?.())}
             />
           )}

@@ -1,11 +1,10 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { waitForState } from '../../../framework/wait-for-state';
 import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
 import { mediaTypeForWidth } from '../../media/media-type';
-import type { ZelLocalization } from '../../../app/i18n/localization';
 import { ZelTextButton } from '../buttons/text-button';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { renderInKit, renderRoutes, testLocalization } from '../testing/kit-fixture';
@@ -14,10 +13,7 @@ import { ZelPage, type ZelPageProps } from './page';
 import { ZelPageIcon } from './page-icon';
 import { ZelThemeExampleCard } from './theme-example-card';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 function resizeWindow(width: number, height: number) {

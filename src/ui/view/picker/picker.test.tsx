@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelItem, ZelItemCategory, ZelItemGroup } from '../../items/item';
 import { ZelTextButton } from '../buttons/text-button';
 import { useZelNavigator } from '../navigator/navigator-context';
@@ -9,10 +8,7 @@ import { renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { ZelPickerField, type ZelPickerFieldProps } from './picker-field';
 import { ZelSelectionListPage, type ZelSelectionResult } from './selection-list-page';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

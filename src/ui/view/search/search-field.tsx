@@ -1,6 +1,7 @@
 import type { CSSProperties, Ref } from 'react';
 import { ZelFieldFrame } from '../fields/field-frame';
 import { useZelLocalization } from '../localization-context';
+import { zelSearchQueryMaxLength } from '../../items/search-query-cap';
 import './search.css';
 
 export interface ZelSearchFieldProps {
@@ -36,6 +37,8 @@ export function ZelSearchField({
         aria-label={hint}
         placeholder={hint}
         value={text}
+        // A paste is cut to this as it lands, so a megabyte never reaches the box or the search.
+        maxLength={zelSearchQueryMaxLength}
         style={{ padding: contentPadding }}
         onChange={(event) => onTextChanged(event.currentTarget.value)}
       />

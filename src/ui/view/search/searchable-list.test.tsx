@@ -1,15 +1,11 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelItem } from '../../items/item';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelSearchableList } from './searchable-list';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => cleanup());
 
 const zurich = new ZelItem({ labelText: 'Zürich', value: 'zh' });
@@ -51,6 +47,15 @@ describe('ZelSearchableList', () => {
     expect(document.activeElement).toBe(box);
     await userEvent.type(box, 'a{Backspace}');
     expect(onResults).toHaveBeenLastCalledWith(undefined, undefined);
+  });
+
+  it('searches a pasted megabyte as its first 64 characters, in a box that takes no more', () => {
+    const { onResults, box } = renderSearch(true);
+    expect((box as HTMLInputElement).maxLength).toBe(64);
+    fireEvent.change(box, { target: { value: `Old gold${' '.repeat(1_000_000)}` } });
+    const query = onResults.mock.lastCall?.[1];
+    expect(query).toBe(`old gold${' '.repeat(56)}`);
+    expect((box as HTMLInputElement).value).toHaveLength(64);
   });
 
   it('mutes the clear button exactly while no query is stored', async () => {

@@ -3,6 +3,7 @@ import { fuzzySearchItems } from '../../items/fuzzy-search-items';
 import type { ZelItem } from '../../items/item';
 import { itemMatchesQuery } from '../../items/item-matches-query';
 import { normalizeSearchText } from '../../items/normalize-search-text';
+import { capSearchQuery } from '../../items/search-query-cap';
 import { ZelIconButton } from '../buttons/icon-button';
 import { useZelLocalization } from '../localization-context';
 import { ZelSearchField } from './search-field';
@@ -28,7 +29,9 @@ export function ZelSearchableList<V>({
   const [query, setQuery] = useState<string | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement>(null);
 
-  const search = (next: string) => {
+  const search = (typed: string) => {
+    // The box holds no more than the cap too, but a value set by script or an input method may.
+    const next = capSearchQuery(typed);
     setText(next);
     // The raw text is compared with the stored (folded) query, so retyping the same letters in
     // another case searches again; an emptied box that was already empty reports nothing.

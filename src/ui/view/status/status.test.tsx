@@ -1,8 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit, testLocalization } from '../testing/kit-fixture';
 import { ZelErrorMessage, ZelSuccessMessage, ZelWarningMessage } from './status-message';
 import {
@@ -15,10 +14,7 @@ import {
   type ZelStatusPageOverrides,
 } from './status-pages';
 
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 
 const initialWidth = window.innerWidth;
 function resizeWindow(width: number) {

@@ -1,36 +1,14 @@
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry, type RouteObject } from 'react-router';
-import { loadAppTranslations } from '../../../app/i18n/load-app-translations';
-import { ZelLocalization } from '../../../app/i18n/localization';
-import { translationLanguages } from '../../../app/i18n/translation-languages';
-import { FileTranslationSource } from '../../../platform/memory/file-translation-source';
-import { MemoryLocaleMemory } from '../../../platform/memory/memory-locale-memory';
+import type { ZelLocalization } from '../../../app/i18n/localization';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
 import { mediaTypeForWidth } from '../../media/media-type';
 import { ZelLocalizationProvider } from '../localization-context';
 import { ZelNavigator } from '../navigator/navigator';
 
-let translations: ReturnType<typeof loadAppTranslations> | undefined;
-
-// Built from a path: under jsdom the bundler rewrites `new URL(..., import.meta.url)` to an http
-// address, which the file source's default directory would become.
-const bundleDirectory = pathToFileURL(
-  join(dirname(fileURLToPath(import.meta.url)), '../../../../assets/i18n/'),
-);
-
-/** The real texts in English, loaded once per test file. */
-export async function testLocalization(): Promise<ZelLocalization> {
-  translations ??= loadAppTranslations(new FileTranslationSource(bundleDirectory));
-  return new ZelLocalization({
-    translations: await translations,
-    supportedLocales: translationLanguages,
-    memory: new MemoryLocaleMemory(),
-  });
-}
+export { testLocalization } from './test-localization';
 
 /**
  * The width class of the test window, as the app's media-layout host would give it: from

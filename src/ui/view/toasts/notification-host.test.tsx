@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ZelLocalization } from '../../../app/i18n/localization';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRegistry } from '../../../registry/app-registry';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
@@ -9,10 +8,7 @@ import { ZelNotificationHost } from './notification-host';
 import { showInfoNotification } from './show-notification';
 
 const registryOn = testRegistries();
-let localization: ZelLocalization;
-beforeAll(async () => {
-  localization = await testLocalization();
-});
+const localization = await testLocalization();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
