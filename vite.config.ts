@@ -124,12 +124,18 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The shell (its text and icon fonts included, or an offline start draws blanks for its
-          // glyphs) and the language chunks; market data and the report with its fonts (.woff) are not.
+          // glyphs), the language chunks and all the code the app fetches later (the keypad, the
+          // lists, the settings, the report and its library): a page keeps running on the build
+          // it started with, whose files a new release has taken off the server. Market data and
+          // the report's fonts (.woff) are cached when first used.
           globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'icons/*.{png,svg}'],
-          globIgnores: ['**/cloud-*.js', '**/pdfmake*.js', '**/vfs_fonts*.js', '**/report*.js'],
+          globIgnores: ['**/cloud-*.js'],
           navigateFallback: 'index.html',
+          // The first worker takes the page that installed it (the same build). A new version's
+          // worker waits until no page of the old one is open, rather than taking over pages it
+          // did not load and dropping the old files they still fetch.
           clientsClaim: true,
-          skipWaiting: true,
+          skipWaiting: false,
           cleanupOutdatedCaches: true,
           // The report, its library and its fonts: cached at first use (quotes, sign-in and probes never).
           runtimeCaching,

@@ -45,7 +45,7 @@ export class AppPage {
         window.__policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    if (options.onboarded ?? true) await storeOnboardingCompleted(context);
+    if (options.onboarded ?? true) await storeOnboardingCompleted(context, options.appUrl);
     await options.prepare?.(context);
     const page = await context.newPage();
     const app = new AppPage(context, page);

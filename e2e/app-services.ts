@@ -8,6 +8,12 @@ declare module 'vitest' {
     appEmulatorUrl: string;
     appProjectId: string;
     appQuotesUrl: string;
+    /** http://host:port of the second origin, whose build a journey may replace */
+    appSpareUrl: string;
+    /** The folder the second origin serves */
+    appSpareOutDir: string;
+    /** The build variables of the served builds */
+    appBuildEnv: Readonly<Record<string, string>>;
   }
 }
 
@@ -17,6 +23,9 @@ export function appServices() {
     emulatorUrl: inject('appEmulatorUrl'),
     projectId: inject('appProjectId'),
     quotesUrl: inject('appQuotesUrl'),
+    spareUrl: inject('appSpareUrl'),
+    spareOutDir: inject('appSpareOutDir'),
+    buildEnv: inject('appBuildEnv'),
   };
 }
 

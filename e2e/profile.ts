@@ -9,10 +9,11 @@ import { appServices } from './app-services';
 export async function storeBoxes(
   context: BrowserContext,
   boxes: Readonly<Record<string, readonly (readonly [string, unknown])[]>>,
+  origin = appServices().appUrl,
 ): Promise<void> {
   const page = await context.newPage();
   try {
-    await page.goto(`${appServices().appUrl}/manifest.webmanifest`);
+    await page.goto(`${origin}/manifest.webmanifest`);
     for (const [name, entries] of Object.entries(boxes)) {
       await page.evaluate(
         ([name, entries]) =>
@@ -43,33 +44,41 @@ export async function storeBoxes(
 }
 
 /** A finished onboarding: the onboarding box with its two entries. */
-export function storeOnboardingCompleted(context: BrowserContext): Promise<void> {
-  return storeBoxes(context, {
-    zelapponboarding: [
-      ['isCompleted', true],
-      ['version', 0],
-    ],
-  });
+export function storeOnboardingCompleted(context: BrowserContext, origin?: string): Promise<void> {
+  return storeBoxes(
+    context,
+    {
+      zelapponboarding: [
+        ['isCompleted', true],
+        ['version', 0],
+      ],
+    },
+    origin,
+  );
 }
 
 /**
  * The pip value calculator's last inputs, in the stored form the calculator writes: 100,000 units
  * of GBP/USD in a EUR account, 10 pips. The pip value needs a quote for the cross rate.
  */
-export function storeCalculatorInputs(context: BrowserContext): Promise<void> {
-  return storeBoxes(context, {
-    corvanforexpipvaluecalculator: [
-      ['positionSizeFieldType', 'unit'],
-      ['pipDecimalPlaces', '4'],
-      ['accountCurrency', 'EUR'],
-      ['numberOfPips', '10'],
-      ['positionSize', '100000'],
-      ['counter', 'USD'],
-      ['lotSize', null],
-      ['base', 'GBP'],
-      ['version', 0],
-    ],
-  });
+export function storeCalculatorInputs(context: BrowserContext, origin?: string): Promise<void> {
+  return storeBoxes(
+    context,
+    {
+      corvanforexpipvaluecalculator: [
+        ['positionSizeFieldType', 'unit'],
+        ['pipDecimalPlaces', '4'],
+        ['accountCurrency', 'EUR'],
+        ['numberOfPips', '10'],
+        ['positionSize', '100000'],
+        ['counter', 'USD'],
+        ['lotSize', null],
+        ['base', 'GBP'],
+        ['version', 0],
+      ],
+    },
+    origin,
+  );
 }
 
 /**

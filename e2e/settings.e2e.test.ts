@@ -76,6 +76,45 @@ describe('the settings pages', () => {
       expect(await pipValue.textContent()).toBe(shown);
     }));
 
+  it("keep the calculator's inputs under the legal pages and the manual, with saving off", () =>
+    journey({}, async (app) => {
+      await startedAt(app, '/');
+      // With saving off nothing is stored: only the mounted page can still hold the inputs.
+      await app.button('Open the settings').click();
+      await app.page.getByRole('button', { name: 'Calculator', exact: true }).click();
+      await startedAt(app, '/settings/calculator');
+      const autoSave = app.page.getByRole('switch', { name: 'Auto save' });
+      await autoSave.click();
+      await expect.poll(() => autoSave.getAttribute('aria-checked')).toBe('false');
+      await app.button('Back').click();
+      await app.button('Back').click();
+      await expect.poll(() => app.pathname()).toBe('/');
+
+      const calculator = new CalculatorPage(app);
+      await calculator.enter({ instrument: 'GBP/JPY', positionSize: '25000' });
+      const pipValue = calculator.result('Pip value');
+      await expect.poll(() => pipValue.textContent(), { timeout: 15_000 }).toMatch(/[1-9]/);
+      const shown = await pipValue.textContent();
+
+      for (const [link, path] of [
+        ['Privacy policy', '/settings/privacy-policy'],
+        ['Terms of service', '/settings/terms-of-service'],
+        ['Disclaimer', '/settings/disclaimer'],
+        ['Manual', '/settings/manual'],
+      ] as const) {
+        await app.button('Open the settings').click();
+        await app.page.getByRole('button', { name: link, exact: true }).click();
+        await startedAt(app, path);
+        await app.button('Back').click();
+        await startedAt(app, '/settings');
+        await app.button('Back').click();
+        await expect.poll(() => app.pathname()).toBe('/');
+        expect(await calculator.textbox('Position size').inputValue(), link).toMatch(/^25,?000$/);
+        expect(await calculator.choice('Financial instrument'), link).toBe('GBP/JPY');
+        expect(await pipValue.textContent(), link).toBe(shown);
+      }
+    }));
+
   it('open "/settings/language" straight away, and its back button leads to "/settings" with the version below', () =>
     journey({ path: '/settings/language' }, async (app) => {
       await startedAt(app, '/settings/language');

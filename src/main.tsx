@@ -13,11 +13,10 @@ import { zelPackageInfoFromEnv } from './app/info/package-info';
 import { followAppLifecycle } from './app/lifecycle/follow-app-lifecycle';
 import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
-import { legalRoutes } from './app/legal/view/legal-routes';
 import { onboardingBuilder } from './app/onboarding/view/onboarding-builder';
-import { settingsRoutes } from './app/settings-pages/view/settings-routes';
 import { AppRoot } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
+import { lazyLegalRoutes, lazySettingsRoutes } from './app/view/lazy-routes';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { ZelNewerVersionSignal } from './app/view/newer-version-signal';
 import { HomePage } from './calculators/pip-value/view/home-page';
@@ -121,8 +120,8 @@ async function start(): Promise<void> {
     frame,
     routeTable: {
       home: <HomePage report={report} />,
-      homeChildren: settingsRoutes(),
-      routes: legalRoutes(),
+      // Pages reached only by navigation stay out of the first load.
+      homeChildren: [...lazySettingsRoutes(), ...lazyLegalRoutes()],
     },
     onboardingBuilder,
   });

@@ -8,17 +8,23 @@ export interface AppStack {
   readonly emulator: AuthEmulator;
   readonly quotes: QuotesServer;
   readonly server: StaticServer;
+  /** The second origin, when asked for: its server and the folder it serves. */
+  readonly spare:
+    { readonly url: string; readonly outDir: string; readonly server: StaticServer } | undefined;
+  /** The build variables the app was built with (the services' addresses). */
+  readonly env: Readonly<Record<string, string>>;
   stop(): Promise<void>;
 }
 
 export const ROOT: string;
 export function portOrFree(port: number): Promise<number>;
-export function buildApp(outDir: string, env: Record<string, string>): Promise<void>;
+export function buildApp(outDir: string, env: Readonly<Record<string, string>>, root?: string): Promise<void>;
 export function startAppStack(options: {
   outDir: string;
   authPort?: number;
   quotesPort?: number;
   webPort?: number;
+  spareOutDir?: string;
   /** More build variables, such as a cloud project's. */
   env?: Record<string, string>;
 }): Promise<AppStack>;

@@ -2,6 +2,7 @@
 // app's origin, and a static server of a build that points at both. `npm start` and the browser
 // journeys both start it.
 import { spawn } from 'node:child_process';
+import { cp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,6 @@ import { freePort, startAuthEmulator } from './test-services/auth-emulator.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PAIRS_FILE = join(ROOT, 'assets', 'packages', 'corvan_data', 'assets', 'meta', 'pairs.json');
-const VITE_BIN = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const HOST = '127.0.0.1';
 
 /** The port when it is free on loopback, else any free one; 0 means any free one. */
@@ -24,14 +24,22 @@ export function portOrFree(port) {
   });
 }
 
-/** Builds the app into `outDir` with the given build variables. */
-export function buildApp(outDir, env) {
+/** Builds the app into `outDir` with the given build variables; from another checkout when given. */
+export function buildApp(outDir, env, root = ROOT) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       {
-        cwd: ROOT,
+        cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
         // The config imports TypeScript without extensions, which only the bundled loader reads.
         // Vitest sets NODE_ENV=test, which would build React's development bundle for the journeys.
@@ -47,9 +55,18 @@ export function buildApp(outDir, env) {
 
 /**
  * @param {{ outDir: string, authPort?: number, quotesPort?: number, webPort?: number,
- *   env?: Record<string, string> }} options `env`: more build variables (a cloud project's, say)
+ *   env?: Record<string, string>, spareOutDir?: string }} options `env`: more build variables (a
+ *   cloud project's, say). `spareOutDir`: a second origin of the same services, serving a copy of
+ *   the build that its caller may replace by another build (a new release, for the update journeys).
  */
-export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webPort = 0, env: extra = {} }) {
+export async function startAppStack({
+  outDir,
+  authPort = 0,
+  quotesPort = 0,
+  webPort = 0,
+  env: extra = {},
+  spareOutDir,
+}) {
   const running = [];
   const stop = async () => {
     for (const service of running.splice(0).reverse()) await service.stop().catch(() => undefined);
@@ -60,7 +77,9 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
       await portOrFree(quotesPort),
       await portOrFree(webPort),
     ];
+    const spareWeb = spareOutDir === undefined ? undefined : await freePort();
     const webOrigin = `http://${HOST}:${web}`;
+    const origins = [webOrigin, ...(spareWeb === undefined ? [] : [`http://${HOST}:${spareWeb}`])];
     const env = {
       VITE_OSTREL_AUTH_EMULATOR_HOST: `${HOST}:${auth}`,
       VITE_OSTREL_DATABASE_URL: `http://${HOST}:${quotesAt}`,
@@ -73,12 +92,20 @@ export async function startAppStack({ outDir, authPort = 0, quotesPort = 0, webP
       port: quotesAt,
       authEmulatorHost: emulator.host,
       pairsFile: PAIRS_FILE,
-      allowedOrigins: [webOrigin],
+      allowedOrigins: origins,
     });
     running.push({ stop: () => quotes.close() });
     const server = await startStaticServer({ root: outDir, port: web });
     running.push({ stop: () => server.close() });
-    return { url: server.url, emulator, quotes, server, stop };
+    let spare;
+    if (spareOutDir !== undefined) {
+      await rm(spareOutDir, { recursive: true, force: true });
+      await cp(outDir, spareOutDir, { recursive: true });
+      const spareServer = await startStaticServer({ root: spareOutDir, port: spareWeb });
+      running.push({ stop: () => spareServer.close() });
+      spare = { url: spareServer.url, outDir: spareOutDir, server: spareServer };
+    }
+    return { url: server.url, emulator, quotes, server, spare, env, stop };
   } catch (error) {
     await stop();
     throw error;

@@ -1,6 +1,9 @@
 import type { RuntimeCaching } from 'workbox-build';
 
-/** The app's own chunks that load only when first needed: the PDF report and its library. */
+/**
+ * The app's own chunks that load only when first needed: the PDF report and its library. The
+ * precache holds them as well; this keeps what a page fetched should the precache lack it.
+ */
 export const onDemandScripts = /\/assets\/(?:pdfmake|vfs_fonts|report)[^/]*\.js$/;
 export const fonts = /\.(?:woff2?|ttf)$/;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Navigate, Outlet, useOutlet, useRouteError, type RouteObject } from 'react-router';
+import { Navigate, Outlet, useOutlet, type RouteObject } from 'react-router';
 import { ZelNavigator } from '../../ui/view/navigator/navigator';
 import { ZelNavigatorLayer } from '../../ui/view/navigator/navigator-layer';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
@@ -8,14 +8,15 @@ import { ZelOnboardingRedirect } from './onboarding-redirect';
 import { ZelStatusRoute } from './status-route';
 import { zelShellPaths } from './status-paths';
 
-/** What the app routes: "/" and the routes others add to the table. */
+/**
+ * What the app routes: "/" and the pages opened over it. There is no other top-level route: a page
+ * beside "/" would unmount the calculator and lose its inputs whenever it opened.
+ */
 export interface ZelAppRouteTable {
   /** The page at "/". */
   readonly home: ReactNode;
-  /** Routes opened over "/", which stays mounted beneath them (the settings and their pages). */
+  /** Routes opened over "/", which stays mounted beneath them (the settings, their pages, the manual). */
   readonly homeChildren?: readonly RouteObject[];
-  /** Further top-level routes. */
-  readonly routes?: readonly RouteObject[];
 }
 
 /** "/" with what is opened over it: the home page stays mounted, covered and inert. */
@@ -42,7 +43,7 @@ export function appRoutes(table: ZelAppRouteTable): readonly RouteObject[] {
   if (table.homeChildren !== undefined && table.homeChildren.length > 0) {
     home.children = [...table.homeChildren];
   }
-  return [...(table.routes ?? []), home];
+  return [home];
 }
 
 /** The shell's routes: the onboarding and the two status pages. */
@@ -66,11 +67,10 @@ export function shellRoutes(onboardingBuilder: (() => ReactNode) | undefined): r
   ];
 }
 
-function RethrowRouteError(): never {
-  throw useRouteError();
-}
-
-/** Every route under the one navigator; an unknown location is replaced by "/". */
+/**
+ * Every route under the one navigator; an unknown location is replaced by "/". A page's render
+ * error is caught by no route: it goes on to the loader's boundary, which records it.
+ */
 export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
   return [
     {
@@ -82,8 +82,6 @@ export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
           </ZelOnboardingRedirect>
         </ZelNavigator>
       ),
-      // A render error of a page goes on to the loader's boundary, which records it.
-      errorElement: <RethrowRouteError />,
       children: [...routes, { path: '*', element: <Navigate to="/" replace /> }],
     },
   ];

@@ -1,8 +1,8 @@
 import { useZelAppDefinition } from './app-definition';
-import type { ZelAppDataRouter } from './app-router';
+import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
 import type { ZelAppShell } from './app-shell';
 
 /** The shell of the root above: its restart and its router. */
-export function useZelAppShell(): ZelAppShell<ZelAppDataRouter> {
+export function useZelAppShell(): ZelAppShell<ZelRoutesRouter> {
   return useZelAppDefinition().shell;
 }

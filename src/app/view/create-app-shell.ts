@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ZelFramePort } from '../loader/frame-port';
-import { createAppBrowserRouter, type ZelAppDataRouter } from './app-router';
+import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
+import { createAppBrowserRouter } from './app-router';
 import { appRoutes, routerRoutes, shellRoutes, type ZelAppRouteTable } from './app-routes';
 import { ZelAppShell } from './app-shell';
 
@@ -10,11 +11,11 @@ export interface ZelAppShellSetup {
   readonly routeTable: ZelAppRouteTable;
   readonly onboardingBuilder?: (() => ReactNode) | undefined;
   /** A browser router unless given (tests give a memory router). */
-  readonly createRouter?: ((routes: RouteObject[]) => ZelAppDataRouter) | undefined;
+  readonly createRouter?: ((routes: RouteObject[]) => ZelRoutesRouter) | undefined;
 }
 
 /** The app's shell over its route table; the routes are made once, for every width class. */
-export function createAppShell(setup: ZelAppShellSetup): ZelAppShell<ZelAppDataRouter> {
+export function createAppShell(setup: ZelAppShellSetup): ZelAppShell<ZelRoutesRouter> {
   const routes = appRoutes(setup.routeTable);
   const createRouter = setup.createRouter ?? ((list: RouteObject[]) => createAppBrowserRouter(list));
   return new ZelAppShell({

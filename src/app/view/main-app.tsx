@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { RouterProvider } from 'react-router';
 import { useAppRegistry } from '../../registry/view/registry-context';
+import { ZelRoutesRouterView } from '../../ui/view/navigator/routes-router';
 import { useZelAppDefinition } from './app-definition';
 import { ZelAppThemeSettingsBuilder } from './builders/app-theme-settings-builder';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
@@ -18,7 +18,7 @@ function ZelRoutedApp() {
   if (router === undefined) return <ZelEmptyPlaceholder />;
   return (
     <ZelSettingsRouteContext value={hasSettingsRoute}>
-      <RouterProvider router={router} />
+      <ZelRoutesRouterView key={router.key} router={router} />
     </ZelSettingsRouteContext>
   );
 }

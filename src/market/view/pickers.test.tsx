@@ -1,7 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
@@ -22,9 +21,13 @@ import { CountryPickerField } from './country-picker-field';
 import { CurrencyPickerField } from './currency-picker-field';
 import { FavoriteInstrumentToggle, type FavoriteInstrumentToggleProps } from './favorite-instrument-toggle';
 import { FinancialInstrumentPickerField } from './financial-instrument-picker-field';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../ui/view/navigator/routes-router';
+import { prefetchDeferredCode } from '../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 const localization = await testLocalization();
+// The app has prefetched the list by the time it is tapped.
+await prefetchDeferredCode(() => Promise.resolve());
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');
@@ -46,14 +49,14 @@ async function marketRegistry(favorites: CorvanInstrumentFavorite[] = []): Promi
 
 /** The view on a page of the app's navigator, under the registry, in StrictMode. */
 function renderOnPage(registry: AppRegistry, view: ReactNode) {
-  const router = createMemoryRouter([
+  const router = createMemoryRoutesRouter([
     { element: <ZelNavigator />, children: [{ path: '/', element: view }] },
   ]);
   renderInKit(
     localization,
     <AppRegistryProvider registry={registry}>
       <StrictMode>
-        <RouterProvider router={router} />
+        <ZelRoutesRouterView router={router} />
       </StrictMode>
     </AppRegistryProvider>,
   );

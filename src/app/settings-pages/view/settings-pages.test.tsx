@@ -15,9 +15,12 @@ import { ZelAppDictBlocEventType as D } from '../../dict/dict-bloc';
 import { ZelAppSettingsBlocEventType as S } from '../../settings/app-settings-bloc';
 import { ZelSettingsGroupsPage } from './settings-groups-page';
 import { renderSettings, settingsWait } from './testing/settings-fixture';
+import { prefetchDeferredCode } from '../../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 const localization = await testLocalization();
+// The app has prefetched the list by the time it is tapped.
+await prefetchDeferredCode(() => Promise.resolve());
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { BehaviorSubject } from 'rxjs';
 import type { ZelAppConfig } from '../../app-config';
 import { ZelConnectivityStatusBlocState } from '../../connectivity/connectivity-status-bloc-state';
@@ -17,7 +17,7 @@ import { MemoryUrlLauncher } from '../../../platform/memory/memory-url-launcher'
 import type { AppRegistry } from '../../../registry/app-registry';
 import type { testRegistries } from '../../../registry/testing/test-registries';
 import { AppRoot } from '../app-root';
-import type { ZelAppDataRouter } from '../app-router';
+import { createMemoryRoutesRouter, type ZelRoutesRouter } from '../../../ui/view/navigator/routes-router';
 import type { ZelAppRouteTable } from '../app-routes';
 import { createAppShell } from '../create-app-shell';
 import type { ZelNewerVersionSignal } from '../newer-version-signal';
@@ -67,13 +67,13 @@ export function rootFixture(localization: ZelLocalization, registryOn: ReturnTyp
       options.config,
     );
     const connectivity = new BehaviorSubject(connected);
-    const routers: ZelAppDataRouter[] = [];
+    const routers: ZelRoutesRouter[] = [];
     const shell = createAppShell({
       frame,
       routeTable: { home: <h1>Home</h1>, ...options.routeTable },
       onboardingBuilder: options.onboardingBuilder,
       createRouter: (routes: RouteObject[]) => {
-        const router = createMemoryRouter(routes, { initialEntries: options.initialEntries ?? ['/'] });
+        const router = createMemoryRoutesRouter(routes, options.initialEntries ?? ['/']);
         routers.push(router);
         return router;
       },

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
@@ -18,6 +17,7 @@ import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
 import { ZelNavigator } from '../../../ui/view/navigator/navigator';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../../ui/view/navigator/routes-router';
 
 const registryOn = testRegistries();
 const localization = await testLocalization();
@@ -52,7 +52,7 @@ async function openOn(initial: string | null, brightness: ZelBrightness = 'light
   const mediaType = mediaTypeForWidth(window.innerWidth);
   media.addEvent(blocEvent(ZelMediaLayoutBlocEventType.changed, mediaType));
   await waitForState(media, (state) => state.mediaType === mediaType);
-  const router = createMemoryRouter([
+  const router = createMemoryRoutesRouter([
     { element: <ZelNavigator />, children: [{ path: '/', element: <Field initial={initial} /> }] },
   ]);
   render(
@@ -61,7 +61,7 @@ async function openOn(initial: string | null, brightness: ZelBrightness = 'light
         <AppRegistryProvider registry={registry}>
           <BlocProvider blocs={media}>
             <ZelKeypadPageProvider builder={buildKeypadPage}>
-              <RouterProvider router={router} />
+              <ZelRoutesRouterView router={router} />
             </ZelKeypadPageProvider>
           </BlocProvider>
         </AppRegistryProvider>

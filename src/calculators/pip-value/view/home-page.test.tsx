@@ -73,7 +73,8 @@ describe('HomePage', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Position size' }), '100000');
     await userEvent.click(button('Open keypad'));
     await flush();
-    const keypad = within(screen.getByRole('group', { name: 'Number of pips' }));
+    // The keypad's code may still be on its way (a tap before the prefetch has fetched it).
+    const keypad = within(await screen.findByRole('group', { name: 'Number of pips' }));
     for (const key of ['1', '0', '+', '5', '='])
       await userEvent.click(keypad.getByRole('button', { name: key }));
     await userEvent.click(button('Confirm'));

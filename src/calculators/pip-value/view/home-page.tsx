@@ -4,9 +4,9 @@ import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-conte
 import { useHasSettingsRoute } from '../../../app/view/settings-route-context';
 import { useZelLocalization } from '../../../ui/view/localization-context';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
-import { buildKeypadPage } from '../../keypad/view/keypad-page';
+import { buildLazyKeypadPage } from '../../keypad/view/lazy-keypad-page';
 import { useZelExportContext } from '../../report/view/export-context';
-import { showExportPdfDialog } from '../../report/view/show-export-pdf-dialog';
+import { showExportPdfDialogLazily } from '../../report/view/lazy-export-pdf-dialog';
 import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
 import { calculatorButtons } from '../page/calculator-buttons';
 import { PipValueCalculatorPage } from './pip-value-calculator-page';
@@ -49,13 +49,13 @@ export function HomePage({ hasSettingsRoute, report, exportLauncher }: HomePageP
   const exportContext = useZelExportContext();
   const settingsRouted = useHasSettingsRoute();
   return (
-    <ZelKeypadPageProvider builder={buildKeypadPage}>
+    <ZelKeypadPageProvider builder={buildLazyKeypadPage}>
       <PipValueCalculatorPage
         extraAction={(hasSettingsRoute ?? settingsRouted) ? <OpenSettingsButton /> : undefined}
         export={
           report === undefined
             ? undefined
-            : { launcher: exportLauncher ?? showExportPdfDialog, report, context: exportContext }
+            : { launcher: exportLauncher ?? showExportPdfDialogLazily, report, context: exportContext }
         }
       />
     </ZelKeypadPageProvider>

@@ -26,9 +26,12 @@ import {
   resultValue,
   startedRegistry,
 } from './testing/pip-view-fixture';
+import { prefetchDeferredCode } from '../../../framework/view/lazy-view';
 
 const registryOn = testRegistries();
 const en = await testLocalization();
+// The app has prefetched the list by the time it is tapped.
+await prefetchDeferredCode(() => Promise.resolve());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -14,6 +14,7 @@ import { InfoResultsButton } from './info-results-button';
 import { PipValueFieldsColumn } from './pip-value-fields-column';
 import { PipValueResultsColumn } from './pip-value-results-column';
 import { calculatorButtons } from '../page/calculator-buttons';
+import { usePrefetchAfterFirstResults } from './prefetch-after-first-results';
 
 /** What the export button needs: the launcher the bloc calls, the report it runs, and the view context. */
 export interface PipValueCalculatorExport {
@@ -56,6 +57,7 @@ export function PipValueCalculatorPage({
     exportContext: exporting?.context,
   }));
   const bloc = useSyncExternalStore(owner.subscribe, owner.getSnapshot, owner.getSnapshot);
+  usePrefetchAfterFirstResults(bloc);
   if (bloc === undefined)
     return <ZelPage leading={extraAction ?? <span className="zel-modal-leading-empty" />} isScrollable />;
   return (

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../../framework/bloc-event';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
@@ -18,6 +17,7 @@ import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { useZelExportContext, type ZelExportContext } from './export-context';
 import type { ZelExportPdfDialogOverrides } from './export-pdf-dialog';
 import { showExportPdfDialog } from './show-export-pdf-dialog';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../../ui/view/navigator/routes-router';
 
 const registryOn = testRegistries();
 const localization = await testLocalization();
@@ -63,7 +63,7 @@ async function openExport(run: Run) {
   const registry = registryOn();
   registry.mediaLayoutBloc.addEvent(blocEvent(ZelMediaLayoutBlocEventType.changed, 'handset'));
   await waitForState(registry.mediaLayoutBloc, (state) => state.mediaType === 'handset');
-  const router = createMemoryRouter([
+  const router = createMemoryRoutesRouter([
     { element: <ZelNavigator />, children: [{ path: '/', element: <CalculatorPage run={run} /> }] },
   ]);
   const view = render(
@@ -71,7 +71,7 @@ async function openExport(run: Run) {
       <ZelLocalizationProvider localization={localization}>
         <AppRegistryProvider registry={registry}>
           <BlocProvider blocs={registry.mediaLayoutBloc}>
-            <RouterProvider router={router} />
+            <ZelRoutesRouterView router={router} />
           </BlocProvider>
         </AppRegistryProvider>
       </ZelLocalizationProvider>

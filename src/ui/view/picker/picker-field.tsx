@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { ZelGender } from '../../../app/i18n/localization';
 import { initialTabForPicker, type ZelInitialTabSource } from '../../items/initial-tab-for-picker';
 import type { ZelItem, ZelItemGroup } from '../../items/item';
@@ -8,7 +8,8 @@ import { ZelIcon } from '../icon';
 import { useZelLocalization } from '../localization-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import type { ZelPadding } from '../page/page-padding';
-import { ZelSelectionListPage, type ZelSelectionResult } from './selection-list-page';
+import { lazyView } from '../../../framework/view/lazy-view';
+import type { ZelSelectionListPageProps, ZelSelectionResult } from './selection-list-page';
 import './picker.css';
 
 export interface ZelPickerFieldProps<V> {
@@ -37,6 +38,13 @@ export interface ZelPickerFieldProps<V> {
   /** Opens the list on the favourites when there are some, else on the first category. */
   readonly initialTabSource?: ZelInitialTabSource | undefined;
 }
+
+// The list and its fuzzy search stay out of the first load: prefetched, or fetched at the first open.
+const ZelSelectionListPage = lazyView<ZelSelectionListPageProps<unknown>>(() =>
+  import('./selection-list-page').then(
+    (module) => module.ZelSelectionListPage as ComponentType<ZelSelectionListPageProps<unknown>>,
+  ),
+) as unknown as <V>(props: ZelSelectionListPageProps<V>) => ReactNode;
 
 function genderOf(noneGender: string | undefined): ZelGender | undefined {
   if (noneGender === undefined) return undefined;

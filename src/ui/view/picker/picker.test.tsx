@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prefetchDeferredCode } from '../../../framework/view/lazy-view';
 import { ZelItem, ZelItemCategory, ZelItemGroup } from '../../items/item';
 import { ZelTextButton } from '../buttons/text-button';
 import { useZelNavigator } from '../navigator/navigator-context';
@@ -9,6 +10,8 @@ import { ZelPickerField, type ZelPickerFieldProps } from './picker-field';
 import { ZelSelectionListPage, type ZelSelectionResult } from './selection-list-page';
 
 const localization = await testLocalization();
+// The app has prefetched the list by the time it is tapped.
+await prefetchDeferredCode(() => Promise.resolve());
 afterEach(async () => {
   cleanup();
   await localization.setLocale('en');

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, type InitialEntry, type RouteObject } from 'react-router';
+import type { InitialEntry, RouteObject } from 'react-router';
 import type { ZelLocalization } from '../../../app/i18n/localization';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
 import { mediaTypeForWidth } from '../../media/media-type';
 import { ZelLocalizationProvider } from '../localization-context';
 import { ZelNavigator } from '../navigator/navigator';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../navigator/routes-router';
 
 export { testLocalization } from './test-localization';
 
@@ -48,12 +49,12 @@ export function renderRoutes(
   routes: RouteObject[],
   initialEntries: InitialEntry[] = ['/'],
 ) {
-  const router = createMemoryRouter([{ element: <ZelNavigator />, children: routes }], { initialEntries });
+  const router = createMemoryRoutesRouter([{ element: <ZelNavigator />, children: routes }], initialEntries);
   // StrictMode, as the app runs: its extra effect pass must neither settle nor duplicate entries.
   const view = renderInKit(
     localization,
     <StrictMode>
-      <RouterProvider router={router} />
+      <ZelRoutesRouterView router={router} />
     </StrictMode>,
   );
   return { router, ...view };

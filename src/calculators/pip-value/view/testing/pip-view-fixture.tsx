@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { appRoutes } from '../../../../app/view/app-routes';
 import { ZelAppDictBlocEventType } from '../../../../app/dict/dict-bloc';
 import type { ZelLocalization } from '../../../../app/i18n/localization';
@@ -14,6 +13,7 @@ import { CorvanInstrumentFavoriteBlocEventType } from '../../../../market/blocs/
 import type { AppRegistry } from '../../../../registry/app-registry';
 import { AppRegistryProvider } from '../../../../registry/view/registry-context';
 import { ZelNavigator } from '../../../../ui/view/navigator/navigator';
+import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../../../ui/view/navigator/routes-router';
 import { renderInKit } from '../../../../ui/view/testing/kit-fixture';
 
 /** A registry whose settings, dictionary and market blocs are started, as the start-up jobs leave them. */
@@ -42,7 +42,7 @@ export async function startedRegistry(registry: AppRegistry): Promise<AppRegistr
  * (pushed pages too, as at the app's root), in StrictMode. Returns the router: `navigate(-1)` is Back.
  */
 export function renderHome(localization: ZelLocalization, registry: AppRegistry, page: ReactNode) {
-  const router = createMemoryRouter([
+  const router = createMemoryRoutesRouter([
     {
       element: <ZelNavigator />,
       children: [
@@ -54,7 +54,7 @@ export function renderHome(localization: ZelLocalization, registry: AppRegistry,
     localization,
     <AppRegistryProvider registry={registry}>
       <StrictMode>
-        <RouterProvider router={router} />
+        <ZelRoutesRouterView router={router} />
       </StrictMode>
     </AppRegistryProvider>,
   );
