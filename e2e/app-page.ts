@@ -4,6 +4,8 @@ import { storeOnboardingCompleted } from './profile';
 
 export interface AppPageOptions {
   readonly viewport?: { width: number; height: number };
+  /** A touch screen, for journeys that swipe. */
+  readonly hasTouch?: boolean;
   /** The address of the build to open; the journeys' shared build unless given. */
   readonly appUrl?: string;
   /** The path first opened; "/" unless given. */
@@ -32,7 +34,10 @@ export class AppPage {
   ) {}
 
   static async open(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      hasTouch: options.hasTouch ?? false,
+    });
     return AppPage.openIn(context, options);
   }
 

@@ -135,7 +135,7 @@ describe('translatePlural', () => {
     ['en', ['0 pips', '1 pip', '2 pips', '5 pips', '21 pips', '1.5 pips']],
     // 0 and 2 follow the Russian rules ("many", "few"), not a forced ".zero"/".two" that has no text.
     ['ru', ['0 пипсов', '1 пипс', '2 пипса', '5 пипсов', '21 пипс', '1,5 пипса']],
-    ['ja', ['0 pips', '1 pips', '2 pips', '5 pips', '21 pips', '1.5 pips']],
+    ['ja', ['0 pips', '1 pip', '2 pips', '5 pips', '21 pips', '1.5 pips']],
   ])('gives the shipped pip counts in %s', async (locale, expected) => {
     const localization = await layer(locale, shipped);
     expect(counts.map((count) => localization.translatePlural('forex.label.count.pips', count))).toEqual(

@@ -14,8 +14,13 @@ const star = 0xf005;
 /** Five stars to choose from; the choice is only shown, never sent anywhere. */
 function StarBar() {
   const [stars, setStars] = useState(0);
+  const localization = useZelLocalization();
   return (
-    <div className="zel-rating-stars" role="radiogroup" aria-label="Stars">
+    <div
+      className="zel-rating-stars"
+      role="radiogroup"
+      aria-label={localization.translate('settings.label.rating_stars')}
+    >
       {[1, 2, 3, 4, 5].map((count) => (
         <button
           key={count}

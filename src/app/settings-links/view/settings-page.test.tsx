@@ -122,6 +122,18 @@ describe('the support links', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(preferences.read('kestrun_doNotOpenAgain')).toBe('true');
   });
+
+  it.each([
+    ['en', 'Stars'],
+    ['de', 'Sterne'],
+    ['ja', '星の数'],
+  ])('names the rating stars in the current language (%s)', async (locale, name) => {
+    await renderSettings(localization, registryOn);
+    await user().click(screen.getByRole('button', { name: 'Rate us' }));
+    await screen.findByRole('dialog');
+    await act(() => localization.setLocale(locale));
+    expect(screen.getByRole('radiogroup').getAttribute('aria-label')).toBe(name);
+  });
 });
 
 describe('sharing the app', () => {

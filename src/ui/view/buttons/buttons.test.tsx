@@ -10,7 +10,7 @@ import { ZelBusyRaisedButton, type ZelBusyButtonProps } from './busy-raised-butt
 import { ZelCloseButton } from './close-button';
 import { ZelFilledButton } from './filled-button';
 import { ZelOutlinedButton } from './outlined-button';
-import { ZelPopupMenuButton } from './popup-menu-button';
+import { menuTopInWindow, ZelPopupMenuButton } from './popup-menu-button';
 import { ZelRaisedButton } from './raised-button';
 import { ZelTextButton } from './text-button';
 
@@ -229,6 +229,30 @@ describe('the popup menu button', () => {
   it('opens nothing for an empty entry list', async () => {
     renderMenu([]);
     await userEvent.click(button('More'));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  // A 400 px high window (a phone on its side) and a menu of four 48 px entries, 208 px high.
+  it.each([
+    { where: 'with room below, over its button', buttonTop: 100, top: 100 },
+    { where: 'near the bottom, moved up to end 8 px above it', buttonTop: 340, top: 184 },
+    { where: 'with its button above the window, 8 px under its top', buttonTop: -30, top: 8 },
+  ])('opens $where', ({ buttonTop, top }) => {
+    expect(menuTopInWindow(buttonTop, 208, 400)).toBe(top);
+  });
+
+  it('keeps a menu taller than the window 8 px under its top, where it scrolls', () => {
+    expect(menuTopInWindow(200, 500, 400)).toBe(8);
+  });
+
+  it('closes once a scroll has moved its button, and stays open for a scroll that moved nothing', async () => {
+    const user = userEvent.setup();
+    renderMenu();
+    await user.click(button('More'));
+    fireEvent.scroll(window);
+    expect(screen.getByRole('menu')).toBeTruthy();
+    vi.spyOn(button('More'), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -40, 24, 24));
+    fireEvent.scroll(window);
     expect(screen.queryByRole('menu')).toBeNull();
   });
 });

@@ -33,6 +33,18 @@ export interface ZelPopupMenuButtonProps<V> {
   readonly minHitSize?: number;
 }
 
+/** The least distance between the menu and the window's top and bottom edges, in pixels. */
+export const menuWindowMargin = 8;
+
+/**
+ * Where a menu of the given height starts: over its button's top when it fits below it, else as
+ * low as it fits, and never above the window's top margin (a taller menu scrolls instead).
+ */
+export function menuTopInWindow(buttonTop: number, menuHeight: number, windowHeight: number): number {
+  const lowest = windowHeight - menuWindowMargin - menuHeight;
+  return Math.max(menuWindowMargin, Math.min(buttonTop, lowest));
+}
+
 interface OpenMenu<V> {
   readonly entries: readonly ZelPopupMenuEntry<V>[];
   /** Where the menu is drawn: see `menuHost`. */
@@ -124,19 +136,40 @@ interface PopupMenuProps<V> {
 
 function PopupMenu<V>({ id, label, menu, onClose, buttonRef }: PopupMenuProps<V>) {
   const ref = useRef<HTMLDivElement>(null);
-  const items = () =>
-    Array.from(ref.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]:enabled') ?? []);
-
-  useLayoutEffect(() => {
-    items()[0]?.focus();
-  }, []);
-
-  // A click anywhere outside the menu closes it, but one on the button is left to the button,
-  // whose tap closes it too. Focus goes back to the button unless the click put it on something else.
+  const [top, setTop] = useState(menu.top);
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
+  const items = () =>
+    Array.from(ref.current?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]:enabled') ?? []);
+
+  // Measured before it is first drawn: a menu with no room below its button moves up into the window.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element !== null) setTop(menuTopInWindow(menu.top, element.offsetHeight, window.innerHeight));
+    items()[0]?.focus({ preventScroll: true });
+  }, [menu.top]);
+
+  // The menu is fixed while the page under it moves: once a scroll or a resize has moved its
+  // button, it closes, where it would otherwise float away from it. A late scroll event of the
+  // scroll that brought the button into view moved nothing since, and leaves it open.
+  useEffect(() => {
+    const onMoved = () => {
+      const button = buttonRef.current;
+      const moved = button === null || Math.abs(button.getBoundingClientRect().top - menu.top) > 1;
+      if (moved) onCloseRef.current(undefined, false);
+    };
+    window.addEventListener('scroll', onMoved, true);
+    window.addEventListener('resize', onMoved);
+    return () => {
+      window.removeEventListener('scroll', onMoved, true);
+      window.removeEventListener('resize', onMoved);
+    };
+  }, [buttonRef, menu.top]);
+
+  // A click anywhere outside the menu closes it, but one on the button is left to the button,
+  // whose tap closes it too. Focus goes back to the button unless the click put it on something else.
   useEffect(() => {
     const onOutsideClick = (event: MouseEvent) => {
       const target = event.target as Node;
@@ -185,7 +218,7 @@ function PopupMenu<V>({ id, label, menu, onClose, buttonRef }: PopupMenuProps<V>
       role="menu"
       aria-label={label}
       className="zel-popup-menu zel-text-body"
-      style={{ top: menu.top, right: menu.right }}
+      style={{ top, right: menu.right }}
       onKeyDown={onKeyDown}
     >
       {menu.entries.map((entry, index) => (

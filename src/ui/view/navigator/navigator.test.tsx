@@ -1,11 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigate, type RouteObject } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelTextButton } from '../buttons/text-button';
 import { ZelPage } from '../page/page';
 import { renderRoutes, testLocalization } from '../testing/kit-fixture';
 import { useZelNavigator, type ZelPushOptions } from './navigator-context';
+import { layerFadeOutMs } from './navigator-layer';
 
 const localization = await testLocalization();
 
@@ -128,6 +129,52 @@ describe('pushed pages', () => {
     await tap('Open');
     const route = screen.getByRole('heading', { name: 'Page /' }).closest('.zel-navigator-route');
     expect(route?.hasAttribute('data-covered')).toBe(hidden);
+  });
+});
+
+describe('a closed translucent page', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  const fading = () => document.querySelectorAll('.zel-navigator-page[data-leaving]');
+
+  function motion(reduced: boolean) {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce') }));
+  }
+
+  it('is gone at once, leaving a copy out of reach that fades out and then goes too', async () => {
+    motion(false);
+    renderRoutes(localization, routes({ translucent: true }));
+    await tap('Open');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    // The copy is put in once the commit has taken the page away.
+    await act(async () => {
+      screen.getByRole('button', { name: 'Pick in Pushed' }).click();
+      await Promise.resolve();
+    });
+    expect(settled.at(-1)).toBe('picked in Pushed');
+    expect(screen.queryByRole('heading', { name: 'Pushed' })).toBeNull();
+    const [copy, ...more] = fading();
+    expect(more).toEqual([]);
+    expect(copy?.textContent).toContain('Pushed');
+    expect([copy?.getAttribute('aria-hidden'), (copy as HTMLElement).inert]).toEqual(['true', true]);
+    expect(copy?.querySelector('[id]')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(layerFadeOutMs);
+    });
+    expect(fading()).toHaveLength(0);
+  });
+
+  it.each([
+    { what: 'with reduced motion', reduced: true, options: { translucent: true } },
+    { what: 'of an opaque page', reduced: false, options: {} },
+  ])('leaves no copy $what', async ({ reduced, options }) => {
+    motion(reduced);
+    renderRoutes(localization, routes(options));
+    await tap('Open');
+    await tap('Pick in Pushed');
+    expect(fading()).toHaveLength(0);
   });
 });
 
