@@ -17,6 +17,7 @@ import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { ZelNewerVersionSignal } from './app/view/newer-version-signal';
 import { HomePage } from './calculators/pip-value/view/home-page';
 import { browserPorts } from './platform/web/browser-ports';
+import { warmDateFormatting } from './platform/web/date-format-warm-up';
 import { registerServiceWorker } from './platform/web/register-service-worker';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
 import { AppRegistry } from './registry/app-registry';
@@ -79,6 +80,7 @@ async function appParts(
 }
 
 async function start(): Promise<void> {
+  warmDateFormatting();
   // The development server builds no worker.
   if (import.meta.env.PROD) registerServiceWorker('/sw.js');
 
@@ -110,6 +112,8 @@ async function start(): Promise<void> {
       />
     </StrictMode>,
   );
+  // Beside the jobs, not one of them: a failure here only leaves the page to open the box itself.
+  registry.openPipValueCalculatorStore().catch(() => undefined);
 }
 
 void start();
