@@ -18,6 +18,18 @@ const colorLiterals: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+/** Selectors of the app's sheets that style a kit view's insides, each with why. */
+const reachingIn: ReadonlyMap<string, string> = new Map([
+  [
+    'app/view/app-shell.css: .zel-app > .zel-navigator-route',
+    "the root navigator's routes share the window with the notices above them; a height handed down as a property would reach the routes of nested navigators too",
+  ],
+  [
+    'app/view/app-shell.css: .zel-newer-version-notice .zel-button',
+    'the reload action reads as a link inside the notice line, and the kit has no link-looking button to ask for',
+  ],
+]);
+
 /** Theme roles that no sheet reads on purpose, each with why. */
 const unreadRoles: ReadonlyMap<string, string> = new Map([
   [
@@ -55,6 +67,34 @@ export function classesOf(css: string): Set<string> {
     [...selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]),
   );
   return new Set(names.filter((name) => name !== undefined));
+}
+
+/**
+ * The selectors of a sheet in which some compound names a kit class and none of the sheet's own:
+ * those style what a kit view draws inside itself. A compound that also names one of the app's
+ * classes is the layout class the kit view was given, on its own element.
+ */
+export function reachingInto(css: string, kitClasses: ReadonlySet<string>): string[] {
+  const selectors = withoutComments(css)
+    .replace(/\{[^{}]*\}/g, '{}')
+    .split('{}')
+    .flatMap((chunk) =>
+      chunk
+        .replace(/^[\s}]*/, '')
+        .replace(/^@[^{]*\{/, '')
+        .split(','),
+    )
+    .map((selector) => selector.trim().replace(/\s+/g, ' '))
+    .filter((selector) => selector.startsWith('.') || selector.startsWith(':') || /^[a-z]/.test(selector));
+  return selectors.filter((selector) =>
+    selector
+      .replace(/:[\w-]+\([^)]*\)/g, '')
+      .split(/\s*[ >+~]\s*/)
+      .map((compound) => [...compound.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1] ?? ''))
+      .some(
+        (names) => names.some((name) => kitClasses.has(name)) && names.every((name) => kitClasses.has(name)),
+      ),
+  );
 }
 
 /** The custom properties a sheet reads with var(), wherever it reads them. */
@@ -115,6 +155,16 @@ describe('the sheets and the views', async () => {
     expect(literals.filter((literal) => !colorLiterals.has(literal))).toEqual([]);
   });
 
+  it("leave the kit views' insides to the kit, but for the exceptions", () => {
+    const kit = new Set(
+      sheets.filter(({ file }) => file.startsWith('ui/')).flatMap(({ css }) => [...classesOf(css)]),
+    );
+    const found = sheets
+      .filter(({ file }) => !file.startsWith('ui/'))
+      .flatMap(({ file, css }) => reachingInto(css, kit).map((selector) => `${file}: ${selector}`));
+    expect(found.filter((selector) => !reachingIn.has(selector))).toEqual([]);
+  });
+
   it('read every theme role the tables generate, but for the exceptions', () => {
     // A view's inline style reads a role as a sheet does (the keypad's function keys).
     const read = new Set([
@@ -136,6 +186,21 @@ describe('the finders this check rests on', () => {
     ['no font faces', "@font-face { src: url('a.b.woff2'); } .g { top: 0; }", ['g']],
   ])('classes of %s', (_name, css, classes) => {
     expect([...classesOf(css)]).toEqual(classes);
+  });
+
+  it.each([
+    ['a kit class under an own one', '.own .kit { top: 0; }', ['.own .kit']],
+    ['a kit child with a state', '.own > .kit:disabled { top: 0; }', ['.own > .kit:disabled']],
+    ['a layout class on the kit element', '.own > .kit.mine, .kit.mine { top: 0; }', []],
+    ['own classes only, in a media rule', '@media (min-width: 1px) { .own .mine { top: 0; } }', []],
+    [
+      'a kit class after a media rule',
+      '@media print { .own { top: 0; } }\n.own .kit { top: 0; }',
+      ['.own .kit'],
+    ],
+    ['a kit class inside :not() only', '.own:not(.kit) { top: 0; }', []],
+  ])('reaching in: %s', (_name, css, found) => {
+    expect(reachingInto(css, new Set(['kit']))).toEqual(found);
   });
 
   it('reads properties in var() only, not where they are set', () => {
