@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './page.css';
+import './card.css';
 
 export interface ZelCardProps {
   readonly children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ZelSwatchName } from '../../icon-avatar-colors';
 import { ZelIconAvatar } from '../icon-avatar';
 import { ZelMediaLayoutBuilder } from '../media/media-layout-builder';
-import './page.css';
+import './page-icon.css';
 
 export interface ZelPageIconProps {
   /** A code point of the icon font. */
