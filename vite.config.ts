@@ -1,10 +1,11 @@
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/build/content-security-policy';
 import { packageBuildVariables } from './tools/build/package-version';
+import { reactOnPreact } from './tools/build/react-renderer';
 import { fonts, runtimeCaching } from './tools/build/runtime-caching';
 
 /** The policy as a meta element of the built page; the dev server's own inline scripts need none. */
@@ -64,17 +65,22 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // The router's package exports only its development build (dev warnings and all, for every
       // mode); the production build of the same release ships beside it.
-      alias:
-        mode === 'production'
+      alias: [
+        ...reactOnPreact,
+        ...(mode === 'production'
           ? [
               {
                 find: /^react-router$/,
                 replacement: join(dirname(require.resolve('react-router')), '../production/index.mjs'),
               },
             ]
-          : [],
+          : []),
+      ],
     },
     build: {
+      // Maps beside the scripts, for the browser's tools and for audits; the precache leaves them out
+      // (its patterns take `.js` files only), so a user's device never downloads them.
+      sourcemap: true,
       // A font inlined as a data: URL would need the policy to allow data: fonts; files never do.
       assetsInlineLimit: (file: string) => (fonts.test(file) ? false : undefined),
       rolldownOptions: {
@@ -85,6 +91,9 @@ export default defineConfig(({ mode }) => {
             chunk.moduleIds.some((id) => cloudModules.test(id))
               ? 'assets/cloud-[name]-[hash].js'
               : 'assets/[name]-[hash].js',
+          // Sources named from the project's root ("src/main.tsx"), wherever the build is written.
+          sourcemapPathTransform: (source, mapPath) =>
+            relative(process.cwd(), resolve(dirname(mapPath), source)),
         },
       },
     },

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { reactOnPreact, reactUsersAsModules } from './tools/build/react-renderer';
 
 export default defineConfig({
   test: {
@@ -13,8 +14,12 @@ export default defineConfig({
         },
       },
       {
+        // On the renderer that ships: React's entry points resolve to Preact's, for the router and
+        // Testing Library too (their module builds, inlined, so that their imports are aliased).
+        resolve: { alias: [...reactOnPreact, ...reactUsersAsModules] },
         test: {
           name: 'view',
+          server: { deps: { inline: ['@testing-library/react', 'react-router'] } },
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'src/**/view/**/*.test.ts', 'src/platform/web/**/*.test.ts'],
           // Benchmarks run once, in the core project.

@@ -141,7 +141,8 @@ describe('the keypad of the number of pips', () => {
 
       await calculator.tapKeys('AC 1 ÷ 3');
       await calculator.confirmKeypad();
-      expect(await calculator.textbox('Number of pips').inputValue()).toBe('0.333333333333333');
+      // The keypad hands its value back once its page has gone; the field takes it a moment later.
+      await expect.poll(() => calculator.textbox('Number of pips').inputValue()).toBe('0.333333333333333');
       await calculator.waitForResult('0.33 pips', '$3.333');
     }));
 });

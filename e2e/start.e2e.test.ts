@@ -34,6 +34,11 @@ describe('a cold start of the built app', () => {
       await expect.poll(() => app.home.isVisible()).toBe(true);
       expect(await signedUpUsers()).toBe(usersBefore + 1);
       await app.waitForServiceWorkerControl();
+      const maps = await app.page.evaluate(mainScriptMap);
+      expect(maps.status).toBe(200);
+      expect(maps.sources).toContain('src/main.tsx');
+      expect(maps.cachedScripts).toBeGreaterThan(0);
+      expect(maps.cachedMaps).toEqual([]);
       expect(await app.policyViolations()).toEqual([]);
       expect(await app.pagePolicyMeta()).not.toMatch(/frame-ancestors/);
       expect(app.pagePolicyHeader).toBe(`${await app.pagePolicyMeta()}; frame-ancestors 'none'`);
@@ -49,3 +54,25 @@ describe('a cold start of the built app', () => {
     }
   });
 });
+
+/**
+ * Runs in the page: the main script's source map as the server sends it, and what the worker's
+ * precache holds (the maps are for tools and audits, never for the device's cache).
+ */
+async function mainScriptMap() {
+  const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '';
+  const text = await (await fetch(script)).text();
+  const name = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(text)?.[1];
+  const map = name === undefined ? undefined : await fetch(new URL(name, script));
+  const sources = map?.ok === true ? ((await map.json()) as { sources: string[] }).sources : [];
+  const cached: string[] = [];
+  for (const key of await caches.keys()) {
+    for (const request of await (await caches.open(key)).keys()) cached.push(new URL(request.url).pathname);
+  }
+  return {
+    status: map?.status,
+    sources,
+    cachedScripts: cached.filter((path) => path.endsWith('.js')).length,
+    cachedMaps: cached.filter((path) => path.endsWith('.map')),
+  };
+}

@@ -31,6 +31,7 @@ import { BrowserTextShare } from './platform/web/browser-text-share';
 import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
 import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
 import { BundledTranslationSource } from './platform/web/bundled-translation-source';
+import { warmDateFormatting } from './platform/web/date-format-warm-up';
 import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
 import { FetchHttpClient } from './platform/web/fetch-http-client';
 import { firebaseCloudPorts } from './platform/web/firebase-cloud-ports';
@@ -54,6 +55,7 @@ import { ZelThemeBlocEventType } from './ui/theme/theme-bloc';
 const env = import.meta.env as Readonly<Record<string, string | undefined>>;
 
 async function start(): Promise<void> {
+  warmDateFormatting();
   // The development server builds no worker.
   if (import.meta.env.PROD) registerServiceWorker('/sw.js');
   // Where the browser refuses storage the app still starts, on a store that lasts one visit,
@@ -166,6 +168,8 @@ async function start(): Promise<void> {
       />
     </StrictMode>,
   );
+  // Beside the jobs, not one of them: a failure here only leaves the page to open the box itself.
+  registry.openPipValueCalculatorStore().catch(() => undefined);
 }
 
 void start();

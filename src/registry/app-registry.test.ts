@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZelCalculatorBlocEventType } from '../calculators/calculator/calculator-bloc-event';
 import {
   TableRates,
@@ -10,6 +10,7 @@ import { blocEvent } from '../framework/bloc-event';
 import { sendAndWait, waitForState } from '../framework/wait-for-state';
 import { ZelAppDictBlocEventType } from '../app/dict/dict-bloc';
 import { AppRegistry } from './app-registry';
+import { pipValueCalculatorStoreName } from '../calculators/pip-value/forex-pip-value-calculator-document';
 import { corvanMarketAssetPaths } from '../market/providers/market-asset-paths';
 import { MemoryAssetLoader } from '../platform/memory/memory-asset-loader';
 import { ZelAppSettingsBlocEventType } from '../app/settings/app-settings-bloc';
@@ -122,7 +123,7 @@ describe('AppRegistry', () => {
     other.close();
   });
 
-  it('keeps the calculator inputs across a reload on the same boxes', async () => {
+  it('keeps the calculator inputs across a reload on the same boxes, their box opened ahead of the page', async () => {
     const ports = testAppPorts();
     const rates = new TableRates().set('USDJPY', 150);
     const startCalculator = async (registry: AppRegistry) => {
@@ -146,6 +147,10 @@ describe('AppRegistry', () => {
       return calculator;
     };
     const first = new AppRegistry(ports);
+    const box = (registry: AppRegistry) => registry.storeManager.storeBoxOf(pipValueCalculatorStoreName);
+    // A profile that never kept the calculator gets no box from opening ahead.
+    await first.openPipValueCalculatorStore();
+    expect(await ports.storeEngine.exists(pipValueCalculatorStoreName)).toBe(false);
     await sendAndWait(first.appDictBloc, blocEvent(ZelAppDictBlocEventType.init), (s) => s.isInitialized);
     await rememberInstrument(first.appDictBloc, { base: 'USD', counter: 'JPY' });
     const calculator = await startCalculator(first);
@@ -156,6 +161,8 @@ describe('AppRegistry', () => {
     first.close();
 
     const second = new AppRegistry(testAppPorts({ storeEngine: ports.storeEngine }));
+    await second.openPipValueCalculatorStore();
+    expect(box(second).isOpen).toBe(true);
     const reloaded = await startCalculator(second);
     expect(reloaded.currentState.fields.values).toMatchObject({
       base: 'USD',
@@ -164,6 +171,8 @@ describe('AppRegistry', () => {
     });
     expect(reloaded.currentState.results.pipValueText).toBe('$6.667');
     reloaded.closeBloc();
+    // Opened ahead, the box still closes once its page has left.
+    await vi.waitFor(() => expect(box(second).isOpen).toBe(false));
     second.close();
   });
 });

@@ -33,6 +33,7 @@ import { applicationInfo } from '../app/info/application-info';
 import type { ZelAppInfoDocument } from '../app/info/app-info-document';
 import { ZelAppSettingsBloc } from '../app/settings/app-settings-bloc';
 import type { ZelTranslations } from '../app/i18n/translations';
+import { pipValueCalculatorStoreName } from '../calculators/pip-value/forex-pip-value-calculator-document';
 import { PipCalculatorPdfReport } from '../calculators/report/pip-calculator-pdf-report';
 import { reportTranslatorFor } from '../calculators/report/report-translator';
 import { ZelFirebaseRemoteConfigBloc } from '../app/cloud/remote-config-bloc';
@@ -235,6 +236,17 @@ export class AppRegistry {
 
   private get http(): HttpClientPort {
     return this.ports.http;
+  }
+
+  /**
+   * Opens the pip value calculator's box, where one was kept, while the start-up jobs run: the
+   * page that restores from it comes after them and then finds it open and its entries read,
+   * rather than waiting for the database to open. The box closes as usual once the page that
+   * used it leaves. Nothing is created for a profile that never kept one.
+   */
+  async openPipValueCalculatorStore(): Promise<void> {
+    if (await this.storeManager.storeExists(pipValueCalculatorStoreName))
+      await this.storeManager.openStoreBox(pipValueCalculatorStoreName);
   }
 
   /**

@@ -169,4 +169,28 @@ describe('QStoreBox', () => {
       await expect(box.boxReadAll()).rejects.toThrow('is not open');
     });
   });
+
+  describe('reads', () => {
+    beforeEach(async () => {
+      await box.open();
+      await box.boxPut('a', 1);
+      await box.close();
+      await box.open();
+    });
+
+    it('take the first read after an open from what the open read, and later ones from the engine', async () => {
+      engine.fail('readAll', 'notes');
+      expect(await box.boxReadAll()).toEqual(new Map([['a', 1]]));
+      await expect(box.boxReadAll()).rejects.toThrow('readAll failed');
+    });
+
+    it.each<[string, () => Promise<void>, Map<string, unknown>]>([
+      ['a put', () => box.boxPut('a', 2), new Map([['a', 2]])],
+      ['a delete', () => box.boxDelete('a'), new Map()],
+      ['a clear', () => box.boxClear(), new Map()],
+    ])('after %s since the open, show what the engine holds', async (_, write, held) => {
+      await write();
+      expect(await box.boxReadAll()).toEqual(held);
+    });
+  });
 });

@@ -17,6 +17,12 @@ export class QStoreBox {
   private pendingClose: Promise<boolean> | undefined;
   /** Keys present in the engine box, so that a put can tell an add from an update. */
   private readonly keys = new Set<string>();
+  /**
+   * What the open read, kept for the first read after it until anything is written: a box opened
+   * ahead of its reader (the calculator's, during the start-up jobs) then costs its reader no
+   * second trip to the engine.
+   */
+  private entriesAtOpen: Map<string, unknown> | undefined;
   /** Reads and writes started and not yet settled; a close lets them finish first. */
   private readonly writesInFlight = new Set<Promise<unknown>>();
 
@@ -74,7 +80,13 @@ export class QStoreBox {
    * (the last client leaving) would otherwise fail a read that found the box open.
    */
   boxReadAll(): Promise<Map<string, unknown>> {
-    return this.trackWrite(this.requireOpen().then((box) => box.readAll()));
+    return this.trackWrite(
+      this.requireOpen().then((box) => {
+        const atOpen = this.entriesAtOpen;
+        this.entriesAtOpen = undefined;
+        return atOpen ?? box.readAll();
+      }),
+    );
   }
 
   async boxReadValues(): Promise<unknown[]> {
@@ -114,6 +126,7 @@ export class QStoreBox {
   boxClear(): Promise<void> {
     return this.trackWrite(
       (async () => {
+        this.entriesAtOpen = undefined;
         const box = await this.requireOpen();
         await box.clear();
         this.keys.clear();
@@ -132,6 +145,7 @@ export class QStoreBox {
   }
 
   private async put(key: string, value: unknown): Promise<void> {
+    this.entriesAtOpen = undefined;
     const box = await this.requireOpen();
     const existed = this.keys.has(key);
     await box.put(key, value);
@@ -140,6 +154,7 @@ export class QStoreBox {
   }
 
   private async deleteKey(key: string): Promise<void> {
+    this.entriesAtOpen = undefined;
     const box = await this.requireOpen();
     await box.delete(key);
     this.keys.delete(key);
@@ -158,6 +173,7 @@ export class QStoreBox {
       const entries = await box.readAll();
       this.keys.clear();
       for (const key of entries.keys()) this.keys.add(key);
+      this.entriesAtOpen = entries;
       this.engineBox = box;
       return true;
     } catch (error) {
@@ -176,6 +192,7 @@ export class QStoreBox {
     const box = this.engineBox;
     this.engineBox = undefined;
     this.keys.clear();
+    this.entriesAtOpen = undefined;
     if (box === undefined) return true;
     try {
       await box.close();

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Profiler, StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEvent } from '../../framework/bloc-event';
 import { sendAndWait } from '../../framework/wait-for-state';
@@ -10,6 +10,7 @@ import { AppRegistryProvider } from '../../registry/view/registry-context';
 import type { ZelItem } from '../../ui/items/item';
 import { ZelNavigator } from '../../ui/view/navigator/navigator';
 import { renderInKit, testLocalization } from '../../ui/view/testing/kit-fixture';
+import { watchRenders } from '../../ui/view/testing/watch-renders';
 import { CorvanFinancialInstrumentsBlocEventType as I } from '../blocs/financial-instruments-bloc';
 import { CorvanInstrumentFavoriteBlocEventType as F } from '../blocs/instrument-favorite-bloc';
 import type { CorvanCountry } from '../records/country';
@@ -18,7 +19,7 @@ import { CorvanInstrumentFavorite } from '../records/instrument-favorite';
 import type { CorvanInstrumentMetadata } from '../records/instrument-metadata';
 import { CountryPickerField } from './country-picker-field';
 import { CurrencyPickerField } from './currency-picker-field';
-import { FavoriteInstrumentToggle } from './favorite-instrument-toggle';
+import { FavoriteInstrumentToggle, type FavoriteInstrumentToggleProps } from './favorite-instrument-toggle';
 import { FinancialInstrumentPickerField } from './financial-instrument-picker-field';
 import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../../ui/view/navigator/routes-router';
 import { prefetchDeferredCode } from '../../framework/view/lazy-view';
@@ -267,17 +268,20 @@ describe('FavoriteInstrumentToggle', () => {
   it('redraws only the heart whose pair changed', async () => {
     const registry = await marketRegistry();
     const bloc = registry.instrumentFavoriteBloc;
-    const renders = { eur: 0, gbp: 0 };
-    const heart = (key: keyof typeof renders, base: string) => (
-      <Profiler id={key} onRender={() => (renders[key] += 1)}>
-        <FavoriteInstrumentToggle bloc={bloc} base={{ code: base }} counter={{ code: 'USD' }} />
-      </Profiler>
+    const renders: Record<string, number> = { EUR: 0, GBP: 0 };
+    const stop = watchRenders((type, props) => {
+      if (type !== FavoriteInstrumentToggle) return;
+      const code = (props as unknown as FavoriteInstrumentToggleProps).base.code ?? '';
+      renders[code] = (renders[code] ?? 0) + 1;
+    });
+    const heart = (base: string) => (
+      <FavoriteInstrumentToggle bloc={bloc} base={{ code: base }} counter={{ code: 'USD' }} />
     );
     renderInKit(
       localization,
       <>
-        {heart('eur', 'EUR')}
-        {heart('gbp', 'GBP')}
+        {heart('EUR')}
+        {heart('GBP')}
       </>,
     );
     const before = { ...renders };
@@ -285,8 +289,9 @@ describe('FavoriteInstrumentToggle', () => {
     await userEvent.click(eur!);
     await flush();
     expect(eur!.getAttribute('aria-pressed')).toBe('true');
-    expect(renders.eur).toBeGreaterThan(before.eur);
-    expect(renders.gbp).toBe(before.gbp);
+    stop();
+    expect(renders.EUR).toBeGreaterThan(before.EUR!);
+    expect(renders.GBP).toBe(before.GBP);
   });
 });
 

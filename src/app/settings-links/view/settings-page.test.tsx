@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryClipboard } from '../../../platform/memory/memory-clipboard';
@@ -132,7 +132,8 @@ describe('the support links', () => {
     await user().click(screen.getByRole('button', { name: 'Rate us' }));
     await screen.findByRole('dialog');
     await act(() => localization.setLocale(locale));
-    expect(screen.getByRole('radiogroup').getAttribute('aria-label')).toBe(name);
+    // The dialog's views draw the new texts once the switch has reached them.
+    await waitFor(() => expect(screen.getByRole('radiogroup').getAttribute('aria-label')).toBe(name));
   });
 });
 

@@ -250,10 +250,18 @@ describe('a grouped settings page with the country', () => {
         },
       ],
     });
+    // The field opens no list before it has items: the countries load once the field asks, which
+    // on a loaded machine came after the first tap.
+    await waitForState(registry.countryBloc, (s) => s.countries.length > 0, settingsWait);
     const pickGermany = async () => {
       await user().click(await screen.findByRole('button', { name: /^Country:/ }));
       await flush();
-      await user().click(await screen.findByRole('option', { name: /^Germany/ }, { timeout: 3000 }));
+      // Found by its text, then its option: naming each of the list's few hundred options, as a
+      // role query does, took seconds on a loaded machine.
+      const texts = await screen.findAllByText(/^Germany/, {}, { timeout: 3000 });
+      const option = texts.map((text) => text.closest<HTMLElement>('[role="option"]')).find(Boolean);
+      expect(option).toBeDefined();
+      await user().click(option!);
       await flush();
     };
     await pickGermany();

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterAll, bench, describe, vi } from 'vitest';
 import { AppRegistry } from '../../../registry/app-registry';
 import { testAppPorts } from '../../../registry/testing/test-app-ports';
 import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { renderInKit, testLocalization } from '../../../ui/view/testing/kit-fixture';
+import { watchRenders } from '../../../ui/view/testing/watch-renders';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import type { CorvanForexPipValueCalculatorBloc } from '../forex-pip-value-calculator-bloc';
 import type { CorvanForexPipValueCalculatorBlocResults } from '../forex-pip-value-calculator-results';
@@ -30,13 +30,10 @@ vi.spyOn(registry, 'createPipValueCalculator').mockImplementation((options) => {
   bloc = create(options);
   return bloc;
 });
-let commits = 0;
 const view = renderInKit(
   await testLocalization(),
   <AppRegistryProvider registry={registry}>
-    <Profiler id="page" onRender={() => void (commits += 1)}>
-      <PipValueCalculatorPage exchangeRates={new TableRates().set('EURUSD', 1.1)} />
-    </Profiler>
+    <PipValueCalculatorPage exchangeRates={new TableRates().set('EURUSD', 1.1)} />
   </AppRegistryProvider>,
 );
 
@@ -82,13 +79,17 @@ const watched = {
   rateLine: vi.spyOn(pipRateUpdatedOnLine, 'text'),
   clearButton: vi.spyOn(buttons.clear, 'isEnabled'),
 };
-commits = 0;
+let components = 0;
+const stopWatching = watchRenders(() => void (components += 1));
 await showNextResults();
 await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+stopWatching();
 const drawn = Object.entries(watched)
   .filter(([, spy]) => spy.mock.calls.length > 0)
   .map(([name, spy]) => `${name} ×${spy.mock.calls.length}`);
-console.log(`One results state: ${commits} commit(s); views drawn: ${drawn.join(', ') || 'none'}`);
+console.log(
+  `One results state: ${components} component(s) drawn or compared; views drawn: ${drawn.join(', ') || 'none'}`,
+);
 vi.restoreAllMocks();
 
 afterAll(() => {

@@ -146,22 +146,43 @@ describe('ZelOperationDialog', () => {
       .map((shown) => shown.textContent);
   const outcome = () => screen.getByRole('status').textContent;
 
-  it.each<[string, () => Promise<boolean>, string, ZelOperationStatus]>([
-    ['true', () => Promise.resolve(true), 'Operation succeeded', ZelOperationStatus.operationSucceeded],
-    ['false', () => Promise.resolve(false), 'Operation failed', ZelOperationStatus.operationFailed],
+  interface Settle {
+    readonly resolve: (value: boolean) => void;
+    readonly reject: (error: Error) => void;
+  }
+  /** An operation's outcome that the test settles when it chooses. */
+  function deferred(): Settle & { readonly promise: Promise<boolean> } {
+    let settle: Settle | undefined;
+    const promise = new Promise<boolean>((resolve, reject) => (settle = { resolve, reject }));
+    return { ...settle!, promise };
+  }
+  // Each operation settles once its progress is on screen, as a real one does: one settled at once
+  // would leave no frame without buttons, and the valid button's throttle would take the OK tap.
+  it.each<[string, (settle: Settle) => void, string, ZelOperationStatus]>([
+    ['true', ({ resolve }) => resolve(true), 'Operation succeeded', ZelOperationStatus.operationSucceeded],
+    ['false', ({ resolve }) => resolve(false), 'Operation failed', ZelOperationStatus.operationFailed],
     [
       'a throw',
-      () => Promise.reject(new Error('disk full')),
+      ({ reject }) => reject(new Error('disk full')),
       'Operation failed',
       ZelOperationStatus.operationFailed,
     ],
   ])(
     'an operation yielding %s shows its outcome with the valid button only',
-    async (_, operation, text, status) => {
-      const { openIt, statuses } = openOperation({ cancelLabelBuilder: () => 'Not now' }, operation);
+    async (_, settle, text, status) => {
+      const pending = deferred();
+      const { openIt, statuses } = openOperation(
+        { cancelLabelBuilder: () => 'Not now' },
+        () => pending.promise,
+      );
       await openIt();
       expect(buttonNames()).toEqual(['Not now', 'Generate']);
       await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+      expect(buttonNames()).toEqual([]);
+      await act(async () => {
+        settle(pending);
+        await pending.promise.catch(() => undefined);
+      });
       await flush();
       expect(outcome()).toBe(text);
       expect(buttonNames()).toEqual(['OK']);

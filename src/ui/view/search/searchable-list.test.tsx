@@ -52,7 +52,8 @@ describe('ZelSearchableList', () => {
   it('searches a pasted megabyte as its first 64 characters, in a box that takes no more', () => {
     const { onResults, box } = renderSearch(true);
     expect((box as HTMLInputElement).maxLength).toBe(64);
-    fireEvent.change(box, { target: { value: `Old gold${' '.repeat(1_000_000)}` } });
+    // A paste reaches the field as an input event, which is what its change handler follows.
+    fireEvent.input(box, { target: { value: `Old gold${' '.repeat(1_000_000)}` } });
     const query = onResults.mock.lastCall?.[1];
     expect(query).toBe(`old gold${' '.repeat(56)}`);
     expect((box as HTMLInputElement).value).toHaveLength(64);
