@@ -1,6 +1,6 @@
 import { useZelLocalization } from '../localization-context';
 import { ZelParagraph } from './paragraph';
-import './page.css';
+import './theme-example-card.css';
 
 export interface ZelThemeExampleCardProps {
   readonly text: string;
