@@ -20,7 +20,7 @@ interface AxeResults {
 
 describe('lighthouse, mobile, on "/"', () => {
   bench(
-    'performance and total blocking time',
+    'performance, best practices and total blocking time',
     async () => {
       const port = await freePort();
       const base = chromiumLaunchOptions();
@@ -33,14 +33,17 @@ describe('lighthouse, mobile, on "/"', () => {
           port,
           output: 'json',
           logLevel: 'error',
-          onlyCategories: ['performance'],
+          onlyCategories: ['performance', 'best-practices'],
         });
         const lhr = result?.lhr;
         const performance = Math.round((lhr?.categories.performance?.score ?? NaN) * 100);
-        const blocking = lhr?.audits['total-blocking-time']?.numericValue ?? NaN;
+        const practices = Math.round((lhr?.categories['best-practices']?.score ?? NaN) * 100);
+        const millis = (audit: string) => (lhr?.audits[audit]?.numericValue ?? NaN).toFixed(0);
         console.log(
           `lighthouse ${lhr?.lighthouseVersion ?? '?'} mobile on "/": performance ${performance} (aim ≥ 97), ` +
-            `total blocking time ${blocking.toFixed(0)} ms (aim ≤ 100 ms)`,
+            `best practices ${practices} (aim 100), total blocking time ${millis('total-blocking-time')} ms ` +
+            `(aim ≤ 100 ms), first contentful paint ${millis('first-contentful-paint')} ms, ` +
+            `largest contentful paint ${millis('largest-contentful-paint')} ms`,
         );
       } finally {
         await browser.close();

@@ -16,7 +16,7 @@ export function ZelNewerVersionNotice({ signal }: { readonly signal: ZelNewerVer
         labelText={localization.translate('core.label.reload')}
         onTap={signal.reload}
         // The notice keeps its light background in both themes, so the label keeps its dark ink.
-        color="#1f1f1f"
+        color="var(--zel-grey-10)"
         isThrottled={false}
       />
     </div>

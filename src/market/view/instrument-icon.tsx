@@ -21,7 +21,7 @@ function iconView(path: string | undefined, size: number, { bare = false }: Corv
       {bare ? (
         image
       ) : (
-        <ZelCard radius={0}>
+        <ZelCard radius={0} className="corvan-icon-frame">
           <span className="corvan-icon-card">{image}</span>
         </ZelCard>
       )}

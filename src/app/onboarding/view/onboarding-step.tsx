@@ -40,7 +40,11 @@ export function ZelOnboardingStep({ layout, onAction, actionView, extra }: ZelOn
         builder={(mediaType) => (
           <div className="zel-onboarding-step-column" data-handset={mediaType === 'handset' ? '' : undefined}>
             <div className="zel-onboarding-gap-large" />
-            <ZelPageIcon icon={layout.icon} swatch={swatches[layout.swatch]} />
+            <ZelPageIcon
+              icon={layout.icon}
+              swatch={swatches[layout.swatch]}
+              className="zel-onboarding-icon"
+            />
             <div className="zel-onboarding-gap-large" />
             <ZelBodyText as="p" align="center" className="zel-onboarding-intro" text={t(layout.introKey)} />
             <div className="zel-onboarding-gap" />

@@ -45,6 +45,7 @@ export function ZelCalculatorKey({
         fontSize={fontSize}
         color={color}
         padding="0"
+        className="zel-calculator-key-button"
       >
         {icon === undefined ? undefined : (
           // The icon is decoration; the hidden name is what assistive technology reads.

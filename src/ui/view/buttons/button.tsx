@@ -20,6 +20,8 @@ export interface ZelButtonSettings {
   readonly color?: string | undefined;
   /** Inner padding, CSS; each kind has its own. */
   readonly padding?: string;
+  /** A class of the caller's that places the button in its layout (size, margins); colours go through the properties below. */
+  readonly className?: string | undefined;
 }
 
 export interface ZelButtonProps extends ZelButtonSettings {
@@ -33,7 +35,13 @@ export interface ZelButtonProps extends ZelButtonSettings {
   readonly extraAttributes?: Record<string, string | boolean | undefined>;
 }
 
-/** The base of the kit's buttons: a native button, its colours handed to the stylesheet. */
+/**
+ * The base of the kit's buttons: a native button, its colours handed to the stylesheet. What a
+ * caller may set, on the button's class or an ancestor:
+ * - `--zel-button-background`, `--zel-button-overlay`: a filled button's face and pressed overlay;
+ * - `--zel-button-disabled-background`: a disabled filled button's face (the face at half opacity);
+ * - `--zel-button-disabled-label-color`: a disabled button's label and icon (theirs at alpha 72).
+ */
 export function ZelButton({
   onTap,
   isEnabled = true,
@@ -44,6 +52,7 @@ export function ZelButton({
   children,
   color,
   padding,
+  className,
   kind,
   accessibleName,
   isBusy = false,
@@ -60,7 +69,7 @@ export function ZelButton({
     <button
       ref={buttonRef}
       type="button"
-      className={`zel-button zel-text-button ${kind}`}
+      className={`zel-button zel-text-button ${kind}${className === undefined ? '' : ` ${className}`}`}
       data-emphasis={emphasis}
       data-color={color === undefined ? undefined : ''}
       disabled={!enabled}

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { clampTabIndex } from '../../items/item-groups';
-import './lists.css';
+import './category-tabs.css';
 
 export interface ZelCategoryTabsProps {
   readonly idPrefix: string;

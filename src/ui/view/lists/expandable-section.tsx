@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZelIcon } from '../icon';
-import './lists.css';
+import './expandable-section.css';
 
 export interface ZelExpandableSectionProps {
   readonly title: string;

@@ -1,4 +1,4 @@
-import './lists.css';
+import './link-text.css';
 
 export interface ZelLinkTextProps {
   readonly text: string;

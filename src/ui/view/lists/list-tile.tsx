@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ZelEdgeInsets } from '../../items/item';
 import { ZelTileLayout } from './tile-layout';
+import './tiles.css';
 
 export interface ZelListTileProps {
   readonly title: string;

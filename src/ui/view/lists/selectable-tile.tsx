@@ -2,6 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import type { ZelItem } from '../../items/item';
 import { ZelIcon } from '../icon';
 import { ZelTileLayout } from './tile-layout';
+import './tiles.css';
 
 export interface ZelSelectableTileProps<V> {
   readonly item: ZelItem<V>;

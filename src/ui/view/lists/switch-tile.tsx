@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import './lists.css';
+import './switch-tile.css';
 
 export interface ZelSwitchTileProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ZelEdgeInsets } from '../../items/item';
 import { capitalizeFirstLetter } from '../../text/capitalize-first-letter';
-import './lists.css';
+import './tiles.css';
 
 export interface ZelTileLayoutProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZelCard } from '../page/card';
-import './lists.css';
+import './titled-card.css';
 
 export interface ZelTitledCardProps {
   readonly title: string;

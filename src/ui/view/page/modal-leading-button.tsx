@@ -1,6 +1,7 @@
 import { ZelBackButton } from '../buttons/back-button';
 import { ZelCloseButton } from '../buttons/close-button';
 import { useZelNavigator } from '../navigator/navigator-context';
+import './modal-page.css';
 
 export interface ZelModalLeadingButtonProps {
   /** The value the page pops with; nothing when not given. */

@@ -4,7 +4,7 @@ import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelModalLeadingButton } from './modal-leading-button';
 import { useWindowHeight } from './use-window-height';
-import './page.css';
+import './modal-page.css';
 
 /** Below this window height the title moves into the button row. */
 const compactHeight = 640;

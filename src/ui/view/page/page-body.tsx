@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pageSpacing, paddingStyle, type ZelPadding } from './page-padding';
-import './page.css';
+import './page-body.css';
 
 export interface ZelPageBodyProps {
   readonly title?: string;

@@ -1,20 +1,23 @@
 import type { ZelSwatchName } from '../../icon-avatar-colors';
 import { ZelIconAvatar } from '../icon-avatar';
 import { ZelMediaLayoutBuilder } from '../media/media-layout-builder';
-import './page.css';
+import './page-icon.css';
 
 export interface ZelPageIconProps {
   /** A code point of the icon font. */
   readonly icon: number;
   /** A swatch of the active colour set; blue grey unless given. */
   readonly swatch?: ZelSwatchName;
+  /** A class of the caller's that places the icon in its layout. */
+  readonly className?: string | undefined;
 }
 
 /**
  * The large icon of onboarding, settings and status pages. Its diameter is in rem, so it follows the
  * browser's text size as the text does.
  */
-export function ZelPageIcon({ icon, swatch = 'blueGrey' }: ZelPageIconProps) {
+export function ZelPageIcon({ icon, swatch = 'blueGrey', className }: ZelPageIconProps) {
+  const classes = className === undefined ? 'zel-page-icon' : `zel-page-icon ${className}`;
   return (
     <ZelMediaLayoutBuilder
       builder={(mediaType) => {
@@ -26,9 +29,9 @@ export function ZelPageIcon({ icon, swatch = 'blueGrey' }: ZelPageIconProps) {
             withShadow
           />
         );
-        if (mediaType === 'handset') return <div className="zel-page-icon">{avatar}</div>;
+        if (mediaType === 'handset') return <div className={classes}>{avatar}</div>;
         return (
-          <div className="zel-page-icon">
+          <div className={classes}>
             <div className="zel-page-icon-box" data-narrow="">
               {avatar}
             </div>

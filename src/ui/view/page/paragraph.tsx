@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { paddingStyle, type ZelPadding } from './page-padding';
-import './page.css';
+import './paragraph.css';
 
 export interface ZelParagraphProps {
   readonly text?: string;

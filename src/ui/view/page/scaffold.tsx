@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZelModalLeadingButton } from './modal-leading-button';
-import './page.css';
+import './scaffold.css';
 
 export interface ZelScaffoldProps {
   readonly title?: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './page.css';
+import './section-view.css';
 
 export interface ZelSectionViewProps {
   readonly title: string;

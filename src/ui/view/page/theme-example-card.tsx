@@ -1,6 +1,6 @@
 import { useZelTranslator } from '../translator-context';
 import { ZelParagraph } from './paragraph';
-import './page.css';
+import './theme-example-card.css';
 
 export interface ZelThemeExampleCardProps {
   readonly text: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './page.css';
+import './titled-section.css';
 
 export interface ZelTitledSectionProps {
   readonly title: string;
