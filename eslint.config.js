@@ -34,7 +34,18 @@ const testFiles = [
 
 // The direction of the layers, over folders (and main.tsx) under the repository root. Each import
 // across a line breaks one zone only, so the message names the rule it broke.
-const areas = ['framework', 'store', 'app', 'ui', 'calculators', 'market', 'quotes', 'platform', 'registry'];
+const areas = [
+  'framework',
+  'format',
+  'store',
+  'app',
+  'ui',
+  'calculators',
+  'market',
+  'quotes',
+  'platform',
+  'registry',
+];
 const under = (...names) => names.map((name) => `src/${name}`);
 const allBut = (...names) => [...under(...areas.filter((name) => !names.includes(name))), 'src/main.tsx'];
 const domains = ['market', 'quotes', 'calculators'];
@@ -43,6 +54,13 @@ const layerZones = {
     target: under('framework'),
     from: allBut('framework'),
     message: "The framework imports no area: its views take the kit's pieces through context or properties.",
+  },
+  // The exact decimals, locale codes and number and date formats that the app and the calculators
+  // share, so neither has to import the other for them.
+  format: {
+    target: under('format'),
+    from: allBut('format'),
+    message: 'The shared formats are a leaf: they import no area.',
   },
   store: {
     target: under('store'),
@@ -58,6 +76,24 @@ const layerZones = {
     target: under(...domains),
     from: under('registry'),
     message: 'Market, quotes and calculators are handed what they need; they never import the registry.',
+  },
+  // The calculators read the app's dictionary and settings; the app's core never reads back.
+  appCalculators: {
+    target: under('app'),
+    from: under('calculators'),
+    message: "The app's core never imports the calculators; what both need lives in format/.",
+  },
+  // The kit knows no app: the app hands it a translator, a theme-mode source and its services.
+  // The platform and the registry have their own zones below.
+  kit: {
+    target: under('ui'),
+    from: under('app', 'store', 'format', ...domains),
+    message: 'The kit builds on the framework only: the app hands it what its views use.',
+  },
+  kitViewRegistry: {
+    target: under('ui'),
+    from: under('registry'),
+    message: "The kit's views take what they use from the kit's context, never the registry.",
   },
   // The framework, the store and the domains have their own zones above.
   platform: {
@@ -136,11 +172,14 @@ export default tseslint.config(
       ],
       'import-x/no-restricted-paths': restrictedPaths(
         'framework',
+        'format',
         'store',
         'domainPlatform',
         'domainRegistry',
         'platform',
         'coreRegistry',
+        'appCalculators',
+        'kit',
       ),
     },
   },
@@ -148,7 +187,15 @@ export default tseslint.config(
     // Views reach the registry through its context, but the layers below them hold for them too.
     files: viewFiles,
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': restrictedPaths('framework', 'domainPlatform', 'platform') },
+    rules: {
+      'import-x/no-restricted-paths': restrictedPaths(
+        'framework',
+        'domainPlatform',
+        'platform',
+        'kit',
+        'kitViewRegistry',
+      ),
+    },
   },
   {
     files: ['src/**/*.tsx', ...viewFiles],

@@ -1,115 +1,43 @@
-import { indexedDBLocalPersistence, inMemoryPersistence } from 'firebase/auth';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { zelAppConfigFromEnv } from './app/app-config';
-import { systemClock } from './app/clock-port';
-import { zelFirebaseOptionsFromEnv } from './app/cloud/cloud-options';
 import { ZelCrashHooks } from './app/cloud/crash-hooks';
 import { blocEvent } from './framework/bloc-event';
 import { sendAndWait } from './framework/wait-for-state';
 import { loadAppTranslations } from './app/i18n/load-app-translations';
 import { ZelLocalization } from './app/i18n/localization';
-import { zelPackageInfoFromEnv } from './app/info/package-info';
 import { followAppLifecycle } from './app/lifecycle/follow-app-lifecycle';
 import { buildLoaderJobs } from './app/loader/build-loader-jobs';
 import { promptRatingAfterFirstFrame } from './app/loader/finalize-job';
 import { onboardingBuilder } from './app/onboarding/view/onboarding-builder';
-import { AppRoot } from './app/view/app-root';
+import { AppRoot, type AppRootProps } from './app/view/app-root';
 import { createAppShell } from './app/view/create-app-shell';
 import { lazyLegalRoutes, lazySettingsRoutes } from './app/view/lazy-routes';
 import { navigatorRatingDialog } from './app/view/rating-dialog';
 import { ZelNewerVersionSignal } from './app/view/newer-version-signal';
 import { HomePage } from './calculators/pip-value/view/home-page';
-import { BrowserClipboard } from './platform/web/browser-clipboard';
-import { BrowserConnectivity } from './platform/web/browser-connectivity';
-import { BrowserFrame } from './platform/web/browser-frame';
-import { BrowserLifecycle } from './platform/web/browser-lifecycle';
-import { BrowserLocaleMemory } from './platform/web/browser-locale-memory';
-import { BrowserNotificationPermission } from './platform/web/browser-notification-permission';
-import { BrowserReportShare } from './platform/web/browser-report-share';
-import { BrowserTextShare } from './platform/web/browser-text-share';
-import { BrowserUrlLauncher } from './platform/web/browser-url-launcher';
-import { BundledReportFontSource } from './platform/web/bundled-report-font-source';
-import { BundledTranslationSource } from './platform/web/bundled-translation-source';
+import { browserPorts } from './platform/web/browser-ports';
 import { warmDateFormatting } from './platform/web/date-format-warm-up';
-import { FetchAssetLoader } from './platform/web/fetch-asset-loader';
-import { FetchHttpClient } from './platform/web/fetch-http-client';
-import { firebaseCloudPorts } from './platform/web/firebase-cloud-ports';
-import { ZelFirebaseErrorReporter } from './platform/web/firebase-error-reporter';
-import { IndexedDbStoreEngine } from './platform/web/indexed-db-store-engine';
-import { IntlHourCycleSource } from './platform/web/intl-hour-cycle-source';
-import { MediaQueryBrightness } from './platform/web/media-query-brightness';
-import { LocalStoragePreferences } from './platform/web/local-storage-preferences';
-import { NavigatorDeviceLocaleSource } from './platform/web/navigator-device-locale-source';
 import { registerServiceWorker } from './platform/web/register-service-worker';
 import { indexedDbIsUsable } from './platform/web/storage-probe';
-import { cloudSdkScripts } from './platform/web/uncaught-error-source';
-import { UserAgentOsVersionSource } from './platform/web/user-agent-os-version-source';
-import { WindowUncaughtErrors } from './platform/web/window-uncaught-errors';
-import { WorkerJsonDecoder } from './platform/web/worker-json-decoder';
-import { ostrelQuotesConfig } from './quotes/quotes-config';
 import { AppRegistry } from './registry/app-registry';
-import { MemoryStoreEngine } from './store/memory-store-engine';
 import { ZelThemeBlocEventType } from './ui/theme/theme-bloc';
 
 const env = import.meta.env as Readonly<Record<string, string | undefined>>;
 
-async function start(): Promise<void> {
-  warmDateFormatting();
-  // The development server builds no worker.
-  if (import.meta.env.PROD) registerServiceWorker('/sw.js');
-  // Where the browser refuses storage the app still starts, on a store that lasts one visit,
-  // rather than failing its first job at every launch.
-  const storageRefused = !(await indexedDbIsUsable());
-  // A database closed for a newer version (another tab's build or repair, a deletion of the
-  // site's data) leaves this page unable to store until it reloads; the page says so.
-  const newerVersion = new ZelNewerVersionSignal(() => window.location.reload());
-  const crashReporter = new ZelFirebaseErrorReporter();
-  const frame = new BrowserFrame();
-  const uncaughtErrors = new WindowUncaughtErrors({ sdkScripts: cloudSdkScripts });
-  const cloud = zelFirebaseOptionsFromEnv(env);
+type BrowserPorts = ReturnType<typeof browserPorts>;
 
-  const registry = new AppRegistry(
-    {
-      storeEngine: storageRefused
-        ? new MemoryStoreEngine()
-        : new IndexedDbStoreEngine(globalThis.indexedDB, { onSuperseded: () => newerVersion.raise() }),
-      deviceLocale: new NavigatorDeviceLocaleSource(),
-      osVersion: new UserAgentOsVersionSource(),
-      hourCycle: new IntlHourCycleSource(),
-      packageInfo: zelPackageInfoFromEnv(env),
-      crashReporter,
-      clock: systemClock,
-      http: new FetchHttpClient(),
-      probeHttp: new FetchHttpClient({ opaque: true }),
-      // The build's content policy allows this host too (the quotes host when unset).
-      connectivityCheckUrl: env.VITE_KESTRUN_CONNECTIVITY_CHECK_URL,
-      connectivity: new BrowserConnectivity(),
-      quotes: ostrelQuotesConfig(env),
-      authPersistence: storageRefused ? inMemoryPersistence : indexedDBLocalPersistence,
-      assets: new FetchAssetLoader(),
-      jsonDecoder: new WorkerJsonDecoder(),
-      frame,
-      uncaughtErrors,
-      notificationPermission: new BrowserNotificationPermission(),
-      preferences: new LocalStoragePreferences(),
-      urlLauncher: new BrowserUrlLauncher(),
-      platformBrightness: new MediaQueryBrightness(),
-      reportFonts: new BundledReportFontSource(),
-      reportShare: new BrowserReportShare(),
-      textShare: new BrowserTextShare(),
-      clipboard: new BrowserClipboard(),
-      appOrigin: window.location.origin,
-      ...(cloud === undefined ? {} : firebaseCloudPorts(cloud)),
-    },
-    zelAppConfigFromEnv(env),
-  );
-
-  const translations = await loadAppTranslations(new BundledTranslationSource());
+/** What the root is handed beside the registry: the texts, the shell, the start-up jobs. */
+async function appParts(
+  registry: AppRegistry,
+  browser: BrowserPorts,
+): Promise<Omit<AppRootProps, 'registry'>> {
+  const { frame, crashReporter, uncaughtErrors } = browser.ports;
+  const translations = await loadAppTranslations(browser.translationSource);
   const localization = new ZelLocalization({
     translations,
     supportedLocales: registry.applicationInfo.supportedLocales,
-    memory: new BrowserLocaleMemory(),
+    memory: browser.localeMemory,
   });
   // The root waits for this; a remembered locale that cannot be read leaves English.
   const localizationReady = localization.init();
@@ -148,20 +76,36 @@ async function start(): Promise<void> {
       ),
     ],
   });
-  followAppLifecycle(new BrowserLifecycle(), registry.lifecycleBloc);
+  return { localization, localizationReady, jobs, shell, errorReporter: crashReporter, crashHooks };
+}
 
+async function start(): Promise<void> {
+  warmDateFormatting();
+  // The development server builds no worker.
+  if (import.meta.env.PROD) registerServiceWorker('/sw.js');
+
+  // 1. Storage. Where the browser refuses it the app still starts, on a store that lasts one
+  // visit, rather than failing its first job at every launch.
+  const storageRefused = !(await indexedDbIsUsable());
+
+  // 2. The browser's ports. A database closed for a newer version leaves this page unable to
+  // store until it reloads; the page says so.
+  const newerVersion = new ZelNewerVersionSignal(() => window.location.reload());
+  const browser = browserPorts({ env, storageRefused, onSuperseded: () => newerVersion.raise() });
+
+  // 3. The registry, and what the root needs beside it.
+  const registry = new AppRegistry(browser.ports, zelAppConfigFromEnv(env));
+  const parts = await appParts(registry, browser);
+  followAppLifecycle(browser.lifecycle, registry.lifecycleBloc);
+
+  // 4. Render.
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
       <AppRoot
         registry={registry}
-        localization={localization}
-        localizationReady={localizationReady}
-        jobs={jobs}
-        shell={shell}
-        errorReporter={crashReporter}
-        crashHooks={crashHooks}
+        {...parts}
         storageRefused={storageRefused}
         newerVersion={newerVersion}
         hasSettingsRoute

@@ -33,6 +33,18 @@ describe('the layer zones', () => {
       'framework imports no area',
     ],
     [
+      'the shared formats import no area',
+      'src/format/trial.ts',
+      "import '../framework/bloc';",
+      'The shared formats are a leaf',
+    ],
+    [
+      "the app's core takes nothing of the calculators",
+      'src/app/loader/trial.ts',
+      "import '../../calculators/calculator/calculator-bloc';",
+      "The app's core never imports the calculators",
+    ],
+    [
       'the store builds on the framework only',
       'src/store/trial.ts',
       "import '../app/dict/dict-bloc';",
@@ -69,6 +81,24 @@ describe('the layer zones', () => {
       'Only the registry and main.tsx',
     ],
     [
+      'the kit takes nothing of the app',
+      'src/ui/theme/trial.ts',
+      "import '../../app/settings/app-settings-bloc';",
+      'The kit builds on the framework only',
+    ],
+    [
+      'a kit view takes nothing of the app either',
+      'src/ui/view/trial.tsx',
+      "import '../../app/i18n/view/localization-context';",
+      'The kit builds on the framework only',
+    ],
+    [
+      'a kit view never reaches for the registry',
+      'src/ui/view/fields/trial.tsx',
+      "import '../../../registry/view/registry-context';",
+      "The kit's views take what they use from the kit's context",
+    ],
+    [
       'core code never imports the registry',
       'src/app/trial.ts',
       "import type { AppRegistry } from '../registry/app-registry';\nexport type T = AppRegistry;",
@@ -97,6 +127,13 @@ describe('the layer zones', () => {
       "import '../../platform/memory/node-asset-loader';\nimport '../../registry/app-registry';",
     ],
     ['the registry', 'src/registry/trial.ts', "import '../platform/memory/memory-clock';"],
+    [
+      'an app view, to a calculator view it shows',
+      'src/app/legal/view/trial.tsx',
+      "import '../../../calculators/pip-value/view/pip-value-instructions-view';",
+    ],
+    ['the app, to the shared formats', 'src/app/trial.ts', "import '../format/decimal';"],
+    ['the calculators, to the shared formats', 'src/calculators/trial.ts', "import '../format/locale-tag';"],
     [
       'a view, through the registry context',
       'src/market/view/trial.tsx',

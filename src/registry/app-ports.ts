@@ -24,7 +24,7 @@ import type { ZelPlatformBrightnessPort } from '../ui/theme/platform-brightness-
 import type { ReportFontSource } from '../calculators/report/report-font-source';
 import type { ReportSharePort } from '../calculators/report/report-share-port';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
-import type { ZelTextSharePort } from '../app/settings-links/share-app';
+import type { ZelTextSharePort } from '../app/settings-pages/share-app';
 
 /**
  * The platform facilities the app-wide blocs use; main.tsx picks the browser's, tests the memory

@@ -1,8 +1,8 @@
 import {
   CorvanForexPipValueCalculatorBloc,
-  type PipCalculatorRates,
   type PipCalculatorReport,
 } from '../calculators/pip-value/forex-pip-value-calculator-bloc';
+import type { PipCalculatorRates } from '../calculators/pip-value/pip-value-computation';
 import type { ZelCalculatorExportLauncher } from '../calculators/calculator/calculator-bloc';
 import type { HttpClientPort } from '../framework/http-client-port';
 import { marketCurrencyCodes } from '../market/providers/currency-codes';
@@ -46,6 +46,9 @@ import { ZelThemeBloc } from '../ui/theme/theme-bloc';
 import { themeBlocInitialState } from '../ui/theme/theme-bloc-state';
 import type { ClipboardPort } from '../ui/clipboard/clipboard-port';
 import { ZelNotificationQueue } from '../ui/toasts/notification-queue';
+import type { ZelKitServices } from '../ui/kit-services';
+import type { ZelThemeModeSource } from '../ui/theme/theme-mode-source';
+import { settingsThemeModeSource } from '../app/settings/settings-theme-mode-source';
 
 interface Closable {
   closeBloc(): void;
@@ -57,7 +60,7 @@ interface Closable {
  *
  * A new app-wide bloc is one getter: `get fooBloc() { return this.single('foo', () => new ...) }`.
  */
-export class AppRegistry {
+export class AppRegistry implements ZelKitServices {
   readonly storeManager: QStoreManager;
   readonly config: ZelAppConfig;
   private readonly blocs = new Map<string, Closable>();
@@ -68,6 +71,7 @@ export class AppRegistry {
   private instrumentProvider: CorvanInstrumentMetadataProvider | undefined;
   private dataProvider: CorvanDataProvider | undefined;
   private notificationQueueValue: ZelNotificationQueue | undefined;
+  private themeModeSourceValue: ZelThemeModeSource | undefined;
 
   constructor(
     readonly ports: AppPorts,
@@ -191,6 +195,12 @@ export class AppRegistry {
 
   get platformBrightness(): ZelPlatformBrightnessPort {
     return this.ports.platformBrightness;
+  }
+
+  /** The theme mode the kit follows: the settings' theme. */
+  get themeModeSource(): ZelThemeModeSource {
+    this.themeModeSourceValue ??= settingsThemeModeSource(this.appSettingsBloc);
+    return this.themeModeSourceValue;
   }
 
   /** The quotes project's options: the configured ones, or the local dev services. */

@@ -1,4 +1,4 @@
-import { isoLocaleTag } from './locale-tag';
+import { ISO_LOCALE_CODE } from '../../format/locale-tag';
 
 /** A date format: the BCP 47 locale handed to `Intl.DateTimeFormat` and the fields it shows. */
 export interface ZelDateFormat {
@@ -31,7 +31,7 @@ const isoLanguageTag = 'en-u-ca-iso8601';
  * settings value never breaks a date line.
  */
 export function toLanguageTag(tag: string): string {
-  if (tag === isoLocaleTag) return isoLanguageTag;
+  if (tag === ISO_LOCALE_CODE) return isoLanguageTag;
   for (const candidate of [tag.replace(/_/g, '-'), tag.slice(0, 2)]) {
     try {
       const [canonical] = Intl.getCanonicalLocales(candidate);

@@ -6,19 +6,12 @@ import { selectPluralText, type CountFormat, type TextLookup } from './select-pl
 import { textLocale } from './text-locale';
 import type { TranslationTexts } from './translation-bundle';
 import { fallbackLanguage } from './translation-languages';
+import type { ZelTranslateOptions, ZelTranslator } from '../../ui/text/translator';
 import type { ZelTranslations } from './translations';
 
 // Own keys only: "constructor" or "toString" must not find Object's methods.
 function textOf(texts: TranslationTexts, key: string): string | undefined {
   return Object.hasOwn(texts, key) ? texts[key] : undefined;
-}
-
-/** Grammatical gender of a lookup: the texts "<key>.male" and "<key>.female", else the bare key. */
-export type ZelGender = 'male' | 'female';
-
-export interface TranslateOptions {
-  readonly args?: TranslationArgs;
-  readonly gender?: ZelGender;
 }
 
 export interface ZelLocalizationOptions {
@@ -35,7 +28,7 @@ export interface ZelLocalizationOptions {
  * text in either shows as the key itself. A language whose texts are not loaded yet is loaded before
  * the layer switches to it, so a lookup never meets a half-switched language.
  */
-export class ZelLocalization {
+export class ZelLocalization implements ZelTranslator {
   readonly fallbackLocale: string;
   private readonly translations: ZelTranslations;
   private readonly supported: readonly string[];
@@ -115,7 +108,7 @@ export class ZelLocalization {
     return textOf(this.texts, key) !== undefined || textOf(this.fallbackTexts, key) !== undefined;
   }
 
-  translate(key: string, options: TranslateOptions = {}): string {
+  translate(key: string, options: ZelTranslateOptions = {}): string {
     const candidates = options.gender === undefined ? [key] : [`${key}.${options.gender}`, key];
     const text = this.firstText(this.texts, candidates) ?? this.firstText(this.fallbackTexts, candidates);
     if (text === undefined) return key;

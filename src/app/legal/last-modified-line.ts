@@ -1,4 +1,4 @@
-import { formatLocalizedDate } from '../../calculators/format/format-localized-date';
+import { formatLocalizedDate } from '../../format/format-localized-date';
 import type { ZelLocalization } from '../i18n/localization';
 
 /**

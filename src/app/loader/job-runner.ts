@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Decimal } from '../../calculators/decimal/decimal';
+import { Decimal } from '../../format/decimal';
 import { CancelableOperation } from '../../framework/cancelable-operation';
 import type { ZelErrorReporter } from './error-reporter';
 import type { ZelFramePort } from './frame-port';

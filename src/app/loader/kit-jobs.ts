@@ -10,7 +10,7 @@ import { ZelAppOnboardingBlocEventType } from '../onboarding/onboarding-bloc';
 import { ZelAppPermissionsBlocEventType } from '../permissions/permissions-bloc';
 import { initAppSettings } from '../settings/init-app-settings';
 import { languageOrEnglish } from '../settings/supported-language';
-import { themeModeOf } from '../settings/theme-mode';
+import { themeModeOf } from '../../ui/theme/theme-mode';
 import { zelJob, zelJobTimeoutMs, type ZelJob } from './job';
 import type { ZelLoaderJobContext } from './loader-job-context';
 import type { ZelLoaderJobsOptions } from './loader-jobs-options';

@@ -1,6 +1,6 @@
 import type { QStoreEntry } from '../../store/entry';
 import type { ZelCrashHooks } from '../cloud/crash-hooks';
-import type { ZelThemeModeName } from '../settings/theme-mode';
+import type { ZelThemeModeName } from '../../ui/theme/theme-mode';
 import type { ZelFramePort } from './frame-port';
 import type { ZelLoaderJobContext } from './loader-job-context';
 

@@ -5,7 +5,7 @@ import {
   languageOrEnglish,
   supportedLanguageOrEnglish,
 } from '../settings/supported-language';
-import { themeModeOf } from '../settings/theme-mode';
+import { themeModeOf } from '../../ui/theme/theme-mode';
 import { clearStoreIfOutdated, holdsCurrentDocument } from './clear-store-if-outdated';
 import type { TarvixMigrationContext } from './migration-context';
 import { describeLegacyValue, reportSkipped, sendToBlocAndWait } from './migration-support';

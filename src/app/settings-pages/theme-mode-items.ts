@@ -1,6 +1,6 @@
 import { blocEvent } from '../../framework/bloc-event';
 import { ZelAppSettingsBlocEventType as E, type ZelAppSettingsBloc } from '../settings/app-settings-bloc';
-import type { ZelThemeModeName } from '../settings/theme-mode';
+import type { ZelThemeModeName } from '../../ui/theme/theme-mode';
 
 export interface ZelThemeModeItem {
   readonly mode: ZelThemeModeName;

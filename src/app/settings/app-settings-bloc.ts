@@ -4,7 +4,7 @@ import { QStoreDocumentClient } from '../../store/document-client';
 import type { QStoreManager } from '../../store/store-manager';
 import { ZelAppSettingsBlocState, type ZelAppSettingsBlocStateCopy } from './app-settings-bloc-state';
 import { zelAppSettingsDocumentType, type ZelAppSettingsDocument } from './app-settings-document';
-import { isThemeModeName, themeModeOf } from './theme-mode';
+import { isThemeModeName, themeModeOf } from '../../ui/theme/theme-mode';
 
 export const ZelAppSettingsBlocEventType = eventTypeEnum('ZelAppSettingsBlocEventType', [
   'init',

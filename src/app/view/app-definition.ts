@@ -6,7 +6,7 @@ import type { ZelLocalization } from '../i18n/localization';
 import type { ZelErrorReporter } from '../loader/error-reporter';
 import type { ZelJob } from '../loader/job';
 import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
-import type { ZelAppShell } from './app-shell';
+import type { AppShell } from './app-shell';
 import type { ZelNewerVersionSignal } from './newer-version-signal';
 
 /** The app as the root builds it: its texts, jobs, blocs and the shell that outlives restarts. */
@@ -24,7 +24,7 @@ export interface ZelAppDefinition {
   readonly loaderBuilder?: ((progress: number) => ReactNode) | undefined;
   /** Milliseconds before the loading view may show. */
   readonly loaderDelayMs: number;
-  readonly shell: ZelAppShell<ZelRoutesRouter>;
+  readonly shell: AppShell<ZelRoutesRouter>;
   /** Whether the route table holds the settings (the home page shows its button only then). */
   readonly hasSettingsRoute?: boolean;
   /** The device refused storage: the app runs, but keeps nothing, and says so. */

@@ -8,7 +8,7 @@ import { useZelAppDefinition } from './app-definition';
 import { ZelAppThemeWrapper } from './app-theme-wrapper';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
 import { ZelLoaderErrorPage } from './loader-error-page';
-import { ZelMainApp } from './main-app';
+import { LoadedApp } from './loaded-app';
 
 const logger = getLogger('ZelAppLoader');
 
@@ -65,7 +65,7 @@ export function ZelAppLoader() {
   if (current.isLoaded) {
     if (!mainAppShown) return <ZelEmptyPlaceholder />;
     logger.debug('Building the main app...');
-    return <ZelMainApp />;
+    return <LoadedApp />;
   }
   if (current.error === undefined) {
     logger.debug('Building the placeholder app...');

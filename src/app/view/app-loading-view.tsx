@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { ZelLoadingIndicator } from '../../ui/view/loaders/loading-indicator';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import { ZelSecondaryText } from '../../ui/view/text/role-texts';
 import './app-shell.css';
 

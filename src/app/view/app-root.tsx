@@ -9,7 +9,7 @@ import type { ZelAppDefinition } from './app-definition';
 import { buildAppLoadingView } from './app-loading-view';
 import { appBlocProviders } from './app-bloc-providers';
 import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
-import type { ZelAppShell } from './app-shell';
+import type { AppShell } from './app-shell';
 import { ZelFirebaseApp } from './firebase-app';
 import type { ZelNewerVersionSignal } from './newer-version-signal';
 import { ZelApp } from './zel-app';
@@ -20,7 +20,7 @@ export interface AppRootProps {
   /** The localization layer's own start; ready at once when not given. */
   readonly localizationReady?: Promise<unknown>;
   readonly jobs: readonly ZelJob<AppRegistry>[];
-  readonly shell: ZelAppShell<ZelRoutesRouter>;
+  readonly shell: AppShell<ZelRoutesRouter>;
   readonly errorReporter?: ZelErrorReporter | undefined;
   readonly crashHooks?: ZelCrashHooks | undefined;
   /** The start of the app's own cloud project, when one is started before the app. */

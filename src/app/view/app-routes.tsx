@@ -3,7 +3,7 @@ import { Navigate, Outlet, useOutlet, type RouteObject } from 'react-router';
 import { ZelNavigator } from '../../ui/view/navigator/navigator';
 import { ZelNavigatorLayer } from '../../ui/view/navigator/navigator-layer';
 import { ZelEmptyPlaceholder } from './empty-placeholder';
-import { ZelNavigatorBridge } from './navigator-bridge';
+import { NavigatorBridge } from './navigator-bridge';
 import { ZelOnboardingRedirect } from './onboarding-redirect';
 import { ZelStatusRoute } from './status-route';
 import { zelShellPaths } from './status-paths';
@@ -20,7 +20,7 @@ export interface ZelAppRouteTable {
 }
 
 /** "/" with what is opened over it: the home page stays mounted, covered and inert. */
-function ZelHomeRoute({ home }: { readonly home: ReactNode }) {
+function HomeRoute({ home }: { readonly home: ReactNode }) {
   const outlet = useOutlet();
   const covered = outlet !== null;
   return (
@@ -39,7 +39,7 @@ function ZelHomeRoute({ home }: { readonly home: ReactNode }) {
 
 /** The app's routes; the same list for every width class, so resizing never rebuilds the router. */
 export function appRoutes(table: ZelAppRouteTable): readonly RouteObject[] {
-  const home: RouteObject = { path: '/', element: <ZelHomeRoute home={table.home} /> };
+  const home: RouteObject = { path: '/', element: <HomeRoute home={table.home} /> };
   if (table.homeChildren !== undefined && table.homeChildren.length > 0) {
     home.children = [...table.homeChildren];
   }
@@ -76,7 +76,7 @@ export function routerRoutes(routes: readonly RouteObject[]): RouteObject[] {
     {
       element: (
         <ZelNavigator>
-          <ZelNavigatorBridge />
+          <NavigatorBridge />
           <ZelOnboardingRedirect>
             <Outlet />
           </ZelOnboardingRedirect>

@@ -1,8 +1,8 @@
 import { useZelAppDefinition } from './app-definition';
 import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
-import type { ZelAppShell } from './app-shell';
+import type { AppShell } from './app-shell';
 
 /** The shell of the root above: its restart and its router. */
-export function useZelAppShell(): ZelAppShell<ZelRoutesRouter> {
+export function useAppShell(): AppShell<ZelRoutesRouter> {
   return useZelAppDefinition().shell;
 }

@@ -19,7 +19,7 @@ export interface ZelAppRouter {
   dispose(): void;
 }
 
-export interface ZelAppShellOptions<R extends ZelAppRouter> {
+export interface AppShellOptions<R extends ZelAppRouter> {
   readonly frame: ZelFramePort;
   /** The app's routes for a width class; the same list for every class keeps the router. */
   readonly routesBuilder: (mediaType: ZelMediaType) => readonly RouteObject[];
@@ -60,7 +60,7 @@ function sameRoutes(a: readonly RouteObject[], b: readonly RouteObject[]): boole
  * root), the finalize job's named subscriptions and the router of the current run, with the
  * navigator of its routes once they are on screen.
  */
-export class ZelAppShell<R extends ZelAppRouter = ZelAppRouter> {
+export class AppShell<R extends ZelAppRouter = ZelAppRouter> {
   readonly namedSubscriptions = new NamedSubscriptions();
   private key = uuidV4();
   private routerValue: R | undefined;
@@ -69,7 +69,7 @@ export class ZelAppShell<R extends ZelAppRouter = ZelAppRouter> {
   private navigatorValue: ZelNavigatorHandle | undefined;
   private navigatorWaiters: ((handle: ZelNavigatorHandle | undefined) => void)[] = [];
 
-  constructor(private readonly options: ZelAppShellOptions<R>) {}
+  constructor(private readonly options: AppShellOptions<R>) {}
 
   get loaderKey(): string {
     return this.key;

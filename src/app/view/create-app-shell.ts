@@ -4,9 +4,9 @@ import type { ZelFramePort } from '../loader/frame-port';
 import type { ZelRoutesRouter } from '../../ui/view/navigator/routes-router';
 import { createAppBrowserRouter } from './app-router';
 import { appRoutes, routerRoutes, shellRoutes, type ZelAppRouteTable } from './app-routes';
-import { ZelAppShell } from './app-shell';
+import { AppShell } from './app-shell';
 
-export interface ZelAppShellSetup {
+export interface AppShellSetup {
   readonly frame: ZelFramePort;
   readonly routeTable: ZelAppRouteTable;
   readonly onboardingBuilder?: (() => ReactNode) | undefined;
@@ -15,10 +15,10 @@ export interface ZelAppShellSetup {
 }
 
 /** The app's shell over its route table; the routes are made once, for every width class. */
-export function createAppShell(setup: ZelAppShellSetup): ZelAppShell<ZelRoutesRouter> {
+export function createAppShell(setup: AppShellSetup): AppShell<ZelRoutesRouter> {
   const routes = appRoutes(setup.routeTable);
   const createRouter = setup.createRouter ?? ((list: RouteObject[]) => createAppBrowserRouter(list));
-  return new ZelAppShell({
+  return new AppShell({
     frame: setup.frame,
     onboardingBuilder: setup.onboardingBuilder,
     routesBuilder: () => routes,

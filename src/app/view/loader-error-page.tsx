@@ -1,7 +1,7 @@
 import { useAppRegistry } from '../../registry/view/registry-context';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import { judgedLoaderError, loaderErrorPageKind } from '../loader/loader-error-page-kind';
-import { useZelAppShell } from './app-shell-context';
+import { useAppShell } from './app-shell-context';
 import { contactSupportAboutError } from './contact-support-about-error';
 import {
   ZelErrorPage,
@@ -15,7 +15,7 @@ import {
  */
 export function ZelLoaderErrorPage({ error }: { readonly error: unknown }) {
   const registry = useAppRegistry();
-  const shell = useZelAppShell();
+  const shell = useAppShell();
   const localization = useZelLocalization();
   const judged = judgedLoaderError(error);
   const hasSupport = (registry.appInfoBloc.currentState.supportEmail?.trim() ?? '') !== '';

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { useZelNavigator } from '../../ui/view/navigator/navigator-context';
-import { useZelAppShell } from './app-shell-context';
+import { useAppShell } from './app-shell-context';
 
 /** Lends the routes' navigator to the shell, for what opens outside a page (the rate prompt). */
-export function ZelNavigatorBridge() {
+export function NavigatorBridge() {
   const navigator = useZelNavigator();
-  const shell = useZelAppShell();
+  const shell = useAppShell();
   useLayoutEffect(() => {
     shell.attachNavigator(navigator);
     return () => shell.detachNavigator(navigator);

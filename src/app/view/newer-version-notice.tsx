@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ZelTextButton } from '../../ui/view/buttons/text-button';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import type { ZelNewerVersionSignal } from './newer-version-signal';
 import './app-shell.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../registry/view/registry-context';
-import { useZelAppShell } from './app-shell-context';
+import { useAppShell } from './app-shell-context';
 import { zelShellPaths } from './status-paths';
 
 /**
@@ -10,7 +10,7 @@ import { zelShellPaths } from './status-paths';
  * an app without an onboarding never redirects.
  */
 export function ZelOnboardingRedirect({ children }: { readonly children?: ReactNode }) {
-  const { onboardingBuilder } = useZelAppShell();
+  const { onboardingBuilder } = useAppShell();
   const { pathname } = useLocation();
   const { isCompleted } = useBlocState(useAppRegistry().onboardingBloc, {
     buildWhen: (previous, next) => previous.isCompleted !== next.isCompleted,

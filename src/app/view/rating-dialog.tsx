@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ZelRatingDialogOutcome, ZelRatingDialogPort } from '../rate/rating-dialog-port';
 import { ZelTextButton } from '../../ui/view/buttons/text-button';
 import { ZelIcon } from '../../ui/view/icon';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import { ZelDialog } from '../../ui/view/dialogs/dialog';
 import { showZelContentDialog } from '../../ui/view/dialogs/show-dialog';
 import { useZelNavigator, type ZelNavigatorHandle } from '../../ui/view/navigator/navigator-context';

@@ -1,6 +1,6 @@
 import { useAppRegistry } from '../../registry/view/registry-context';
-import { useZelLocalization } from '../../ui/view/localization-context';
-import { useZelAppShell } from './app-shell-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
+import { useAppShell } from './app-shell-context';
 import { ZelAppThemeWrapper } from './app-theme-wrapper';
 import { contactSupportAboutError } from './contact-support-about-error';
 import { ZelNoInternetPage, ZelServiceUnavailablePage } from '../../ui/view/status/status-pages';
@@ -11,7 +11,7 @@ import { ZelNoInternetPage, ZelServiceUnavailablePage } from '../../ui/view/stat
  */
 export function ZelStatusRoute({ kind }: { readonly kind: 'noInternet' | 'serviceUnavailable' }) {
   const registry = useAppRegistry();
-  const shell = useZelAppShell();
+  const shell = useAppShell();
   const localization = useZelLocalization();
   const page = {
     onRetry: () => shell.restartAppLoader(),

@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../i18n/view/localization-context';
 import './app-shell.css';
 
 /** One line over the app where the browser refuses storage: the app works, but keeps nothing. */

@@ -4,7 +4,7 @@ import type { AnyBloc } from '../../framework/view/bloc-scope';
 import { useAppRegistry } from '../../registry/view/registry-context';
 import { ZelIconScope } from '../../ui/view/icon-scope';
 import { ZelLoadingViewProvider } from '../../ui/view/loaders/loading-view-provider';
-import { ZelLocalizationProvider } from '../../ui/view/localization-context';
+import { ZelLocalizationProvider } from '../i18n/view/localization-context';
 import { ZelDeviceOrientationObserver } from '../../ui/view/media/device-orientation-observer';
 import { ZelMediaLayoutHost } from '../../ui/view/media/media-layout-host';
 import { ZelNotificationHost } from '../../ui/view/toasts/notification-host';
@@ -46,6 +46,12 @@ function AfterSettled({
  * bloc: an unmount (StrictMode's rehearsal among them) leaves them all open for the next mount.
  */
 export function ZelApp({ definition }: { readonly definition: ZelAppDefinition }) {
+  // How views reach blocs, here for the whole app: through the registry's context
+  // (`useAppRegistry()`), the one way for the app's, the calculators' and the market's views; the
+  // kit's views through the kit's context, which the same provider lends. The bloc providers
+  // below stay as the app's definition lists them, for the kit's readers that ask the nearest
+  // provided bloc by its class (`useBlocOf`, the media layout); no view is meant to find an
+  // app-wide bloc through them.
   const registry = useAppRegistry();
   const { shell } = definition;
   const loaderKey = useSyncExternalStore(shell.subscribe, () => shell.loaderKey);

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { toDecimalOrNull } from '../decimal/decimal';
+import { toDecimalOrNull } from '../../format/decimal';
 
 /**
  * The plain text a number field holds: "0" for none, "12" for a whole value, three fraction digits

@@ -1,4 +1,4 @@
-import { toDecimalOrNull } from '../decimal/decimal';
+import { toDecimalOrNull } from '../../format/decimal';
 import type { ZelCalculatorExpression } from './calculator-expression';
 import { evaluateExpression } from './evaluate-expression';
 import { keypadFieldText } from './keypad-field-text';

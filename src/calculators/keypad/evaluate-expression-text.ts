@@ -1,4 +1,4 @@
-import { Decimal, toDecimalOrNull, toDecimalScale32 } from '../decimal/decimal';
+import { Decimal, toDecimalOrNull, toDecimalScale32 } from '../../format/decimal';
 import { isArithmeticOperator, operatorPrecedence } from './arithmetic-operator';
 
 const INVALID_EXPRESSION = 'Invalid expression';

@@ -1,4 +1,4 @@
-import { decimalNumberFormat } from '../format/format-decimal-number';
+import { decimalNumberFormat } from '../../format/format-decimal-number';
 import type { ZelCalculatorExpression } from './calculator-expression';
 import { isNumeric } from './is-numeric';
 

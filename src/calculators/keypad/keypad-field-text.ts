@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { Decimal } from '../decimal/decimal';
+import { Decimal } from '../../format/decimal';
 import {
   defaultMaxDigits,
   defaultMaxValue,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { applyKeyToExpression, replaceLastOperand } from './apply-key-to-expression';
 import { isArithmeticOperator } from './arithmetic-operator';
-import { Decimal, toDecimalOrNull } from '../decimal/decimal';
+import { Decimal, toDecimalOrNull } from '../../format/decimal';
 import { ZelCalculatorExpression } from './calculator-expression';
 import { evaluateExpression } from './evaluate-expression';
 import { isNumeric } from './is-numeric';

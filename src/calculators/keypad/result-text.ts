@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { Decimal } from '../decimal/decimal';
+import type { Decimal } from '../../format/decimal';
 import { defaultMaxDigits } from '../../ui/number-field/decimal-input-formatter';
 
 /**

@@ -1,4 +1,4 @@
-import { Decimal, toDecimalOrZero, toDecimalScale32 } from '../decimal/decimal';
+import { Decimal, toDecimalOrZero, toDecimalScale32 } from '../../format/decimal';
 
 // Past 1000 places the pip value of any position at any real rate is below the smallest real, so
 // its nearest real is 0 without computing it; the bound keeps a mistyped count such as 2000000 from

@@ -15,10 +15,8 @@ import { NodeAssetLoader } from '../../platform/memory/node-asset-loader';
 import { QStoreManager } from '../../store/store-manager';
 import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { ZelCalculatorBlocEventType } from '../calculator/calculator-bloc-event';
-import type {
-  CorvanForexPipValueCalculatorBloc,
-  PipCalculatorPairs,
-} from './forex-pip-value-calculator-bloc';
+import type { CorvanForexPipValueCalculatorBloc } from './forex-pip-value-calculator-bloc';
+import type { PipCalculatorPairs } from './pip-value-computation';
 import { pipValueCalculatorStoreName } from './forex-pip-value-calculator-document';
 import { CorvanPositionSizeType } from './position-size-type';
 import {

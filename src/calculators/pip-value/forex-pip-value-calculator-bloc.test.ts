@@ -11,7 +11,7 @@ import { FaultyStoreEngine } from '../../store/testing/faulty-store-engine';
 import type { QStoreEnginePort } from '../../store/store-engine-port';
 import { QStoreManager } from '../../store/store-manager';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
-import { formatRateTimestamp } from '../format/format-localized-date';
+import { formatRateTimestamp } from '../../format/format-localized-date';
 import { TarvixCorvanOstrelExchangeServiceCacheManager } from '../../quotes/exchange-rate-cache';
 import { pipValueCalculatorStoreName } from './forex-pip-value-calculator-document';
 import { CorvanPositionSizeType } from './position-size-type';

@@ -7,7 +7,6 @@ import { CorvanCurrencyPair } from '../../market/records/currency-pair';
 import type { CorvanPairMetadata } from '../../market/records/pair-metadata';
 import { QStoreDocumentClient } from '../../store/document-client';
 import type { QStoreManager } from '../../store/store-manager';
-import type { TarvixExchangeRate } from '../../quotes/exchange-rate';
 import {
   ZelCalculatorBloc,
   type CalculatorSettings,
@@ -15,39 +14,30 @@ import {
 } from '../calculator/calculator-bloc';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator/calculator-bloc-event';
 import { ZelCalculatorBlocState, type ZelCalculatorMetadata } from '../calculator/calculator-bloc-state';
-import { exchangeRateText } from '../format/exchange-rate-text';
 import { parseFieldDouble } from '../calculator/field-text';
-import { formatCurrencyAmount, currencySymbolFor } from '../format/format-currency-amount';
-import { formatDecimalNumber } from '../format/format-decimal-number';
-import { formatRateTimestamp } from '../format/format-localized-date';
 import { CorvanForexPipValueCalculatorBlocFields } from './forex-pip-value-calculator-fields';
 import {
   CorvanForexPipValueCalculatorDocument,
   pipValueCalculatorDocumentType,
 } from './forex-pip-value-calculator-document';
 import { CorvanForexPipValueCalculatorBlocResults } from './forex-pip-value-calculator-results';
-import { pipValuePerLot } from './compute-pip-value';
 import { CorvanPipValueCalculator } from './pip-value-calculator';
 import { CorvanPipValueCalculatorState } from './pip-value-calculator-state';
 import {
-  clearedInstrumentKeys,
   instrumentPairOf,
   patchPipValueFields,
   type PipValueFieldPatchContext,
 } from './pip-value-field-patch';
 import { patchPipValueDocument } from './pip-value-document-patch';
-import {
-  conversionPlan,
-  convertLotsToUnits,
-  fieldReal,
-  inverseRate,
-  lotUnitsFor,
-  pipValueForPips,
-} from './pip-value-figures';
 import { CorvanPositionSizeType, positionSizeTypeFromText } from './position-size-type';
 import { checkStoredTexts } from './stored-field-texts';
-import { settingsLocaleCode } from '../format/settings-locale-code';
-import { toSuperscript } from '../format/superscript';
+import { settingsLocaleCode } from '../../format/settings-locale-code';
+import {
+  PipValueComputation,
+  type PipCalculatorPairs,
+  type PipCalculatorRates,
+  type PipValueComputationHost,
+} from './pip-value-computation';
 
 export const pipValueCalculatorLabel = 'CorvanForexPipValueCalculatorBloc';
 export { calculatorInstrumentEntryName } from '../../app/dict/calculator-entry-names';
@@ -55,16 +45,6 @@ export { calculatorInstrumentEntryName } from '../../app/dict/calculator-entry-n
 /** What the pip value calculator reads of the app settings. */
 export interface PipCalculatorSettings extends CalculatorSettings {
   readonly use24HourFormat: boolean;
-}
-
-/** The exchange-rate cache as the calculator uses it. */
-export interface PipCalculatorRates {
-  getExchangeRate(symbol: string): Promise<TarvixExchangeRate | null>;
-  disposeExchangeRateCache(): void;
-}
-
-export interface PipCalculatorPairs {
-  getAll(): Promise<ReadonlyMap<string, CorvanPairMetadata>>;
 }
 
 export interface CorvanForexPipValueCalculatorBlocDependencies {
@@ -110,13 +90,7 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   readonly engine = new CorvanPipValueCalculator(new CorvanPipValueCalculatorState());
   private readonly dependencies: CorvanForexPipValueCalculatorBlocDependencies;
   private pairs: ReadonlyMap<string, CorvanPairMetadata> = new Map();
-  // Set by each computation: whether the account currency can be reached from the counter, and
-  // whether the lots could be turned into units. Without either there is no honest result.
-  private conversionAvailable = true;
-  private lotsConvertible = true;
-  // Set by each computation: a rate it needed (the instrument's, or the conversion's) could not
-  // be had. Quotes fail for a while and then come back, so this is no reason to stop asking.
-  private rateMissing = false;
+  private readonly computation: PipValueComputation;
   private reportFile: unknown;
   private knownCurrencies: ReadonlySet<string> | undefined;
 
@@ -131,8 +105,36 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
         : { debounceComputeEvents: dependencies.debounceComputeEvents }),
     });
     this.dependencies = dependencies;
+    this.computation = new PipValueComputation(this.computationHost());
     this.subscribeToInstrumentEntry();
     this.subscribeToPrimaryCurrency();
+  }
+
+  private computationHost(): PipValueComputationHost {
+    return {
+      engine: this.engine,
+      logger: this.logger,
+      pairMetadataProvider: this.dependencies.pairMetadataProvider,
+      exchangeRates: this.dependencies.exchangeRates,
+      state: () => this.currentState,
+      receivePairs: (pairs) => {
+        this.pairs = pairs;
+      },
+      fieldsPairMetadata: () => this.fieldsPairMetadata(),
+      calculatorLocaleCode: () => this.calculatorLocaleCode(),
+      accountCurrencyCode: () => this.accountCurrencyCode(),
+      rateTimestampLocale: () => ({
+        language: this.settings.languageCode,
+        // The device's country, not the settings': the update time is shown in the
+        // device's own date habit whichever country the user picked for the formats.
+        country: this.dependencies.deviceCountryCode?.(),
+        use24HourFormat: this.settings.use24HourFormat,
+      }),
+      activeComputation: () => this.activeComputation,
+      isActiveComputation: (run) => this.isActiveComputation(run),
+      validityAndDirtiness: () => this.validityAndDirtiness(),
+      hasRequiredInputs: () => this.hasRequiredInputs(),
+    };
   }
 
   private get settings(): PipCalculatorSettings {
@@ -308,16 +310,9 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     return this.engine.isValid;
   }
 
-  // Only a rate is missing when everything else a result needs is there: a position size, lots
-  // that convert, and an account currency the counter can be brought into.
+  // Only a rate is missing when everything else a result needs is there.
   protected override lacksOnlyOutsideData(): boolean {
-    const { base, counter, accountCurrency } = this.fields;
-    return (
-      this.rateMissing &&
-      this.lotsConvertible &&
-      conversionPlan(base, counter, accountCurrency).kind !== 'none' &&
-      this.engine.isCompleteButForRates()
-    );
+    return this.computation.lacksOnlyOutsideData();
   }
 
   protected shareCalculatorState(): void {
@@ -362,105 +357,14 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
     };
   }
 
-  // The computation.
+  // The computation: the hooks the generic bloc calls, carried out by the collaborator.
 
   protected loadCalculatorMetadata(): ZelCalculatorMetadata {
-    const locale = this.calculatorLocaleCode();
-    const currency = this.accountCurrencyCode();
-    const metadata: Record<string, unknown> = {
-      userCurrencySymbol: safeSymbol(currency, locale),
-      userCurrencyCode: currency,
-      userLocaleCode: locale,
-    };
-    const { base, counter } = this.fields;
-    if (base !== undefined && counter !== undefined) {
-      const pair = this.fieldsPairMetadata();
-      metadata['standardLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.standard);
-      metadata['microLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.micro);
-      metadata['miniLotSize'] = lotUnitsFor(pair, CorvanPositionSizeType.mini);
-      metadata['instrumentMetadata'] = pair;
-      metadata['counterSymbol'] = safeSymbol(counter, locale);
-    }
-    return metadata;
+    return this.computation.metadata();
   }
 
-  protected async *willCompute(): AsyncGenerator<CorvanForexPipValueCalculatorBlocState, void, undefined> {
-    this.logger.debug('willCompute');
-    yield this.currentState.copyWith({ isComputing: true, ...this.validityAndDirtiness() });
-    this.pairs = await this.dependencies.pairMetadataProvider.getAll();
-    yield this.currentState.copyWith({ metadata: this.loadCalculatorMetadata() });
-    const { base, counter } = this.fields;
-    if (base === undefined || counter === undefined) {
-      yield this.currentState.withMetadata(clearedInstrumentKeys);
-    } else {
-      yield this.currentState.withMetadata({ isFetchingInstrumentExchangeRate: true });
-      const rate = await this.dependencies.exchangeRates.getExchangeRate(`${base}${counter}`);
-      const found: Record<string, unknown> = {};
-      if (rate !== null) {
-        const locale = this.calculatorLocaleCode();
-        found['formattedInstrumentExchangeRate'] = toSuperscript(
-          exchangeRateText(this.fieldsPairMetadata(), rate.rate, locale),
-        );
-        found['rateUpdatedOn'] = formatRateTimestamp(rate.timestamp, {
-          language: this.settings.languageCode,
-          // The device's country, not the settings': the update time is shown in the
-          // device's own date habit whichever country the user picked for the formats.
-          country: this.dependencies.deviceCountryCode?.(),
-          use24HourFormat: this.settings.use24HourFormat,
-        });
-        found['instrumentExchangeRate'] = rate.rate;
-      }
-      yield this.currentState.withMetadata({ ...found, isFetchingInstrumentExchangeRate: false });
-    }
-    const run = this.activeComputation;
-    await this.updateConversionRates(run);
-    if (this.isActiveComputation(run)) this.convertLots();
-  }
-
-  private async updateConversionRates(run: number): Promise<void> {
-    const rate = this.currentState.metadata['instrumentExchangeRate'];
-    const { base, counter, accountCurrency } = this.fields;
-    const plan = conversionPlan(base, counter, accountCurrency);
-    let counterToAccountCurrencyRate = 0;
-    let available = plan.kind !== 'none';
-    let rateMissing = false;
-    // Without the instrument's rate the results are empty whatever the conversion would give,
-    // so no conversion is fetched: on a hanging host each fetch costs its two full attempts.
-    if (typeof rate !== 'number') {
-      available = false;
-      rateMissing = true;
-    } else if (plan.kind === 'quote') {
-      const direct = await this.dependencies.exchangeRates.getExchangeRate(plan.symbol);
-      const inverse =
-        direct === null ? await this.dependencies.exchangeRates.getExchangeRate(plan.inverseSymbol) : null;
-      if (direct !== null) counterToAccountCurrencyRate = direct.rate;
-      else if (inverse !== null) counterToAccountCurrencyRate = inverseRate(inverse.rate);
-      else {
-        available = false;
-        rateMissing = true;
-      }
-    }
-    // The rates are fetched first and set together: a computation that gave way during a fetch
-    // would otherwise write its old conversion into the engine of the one that replaced it.
-    if (!this.isActiveComputation(run)) return;
-    this.engine.setCalculatorState(
-      this.engine.state.copyWith({
-        instrumentExchangeRate: typeof rate === 'number' ? rate : 0,
-        counterToAccountCurrencyRate,
-        isAccountCurrencyCounter: plan.kind === 'counter',
-      }),
-    );
-    this.conversionAvailable = available;
-    this.rateMissing = rateMissing;
-  }
-
-  private convertLots(): void {
-    const type = this.fields.positionSizeFieldType;
-    this.lotsConvertible = true;
-    if (type === CorvanPositionSizeType.unit) return;
-    const units = convertLotsToUnits(this.fieldsPairMetadata(), type, fieldReal(this.fields.lotSize));
-    this.lotsConvertible = units !== undefined;
-    this.engine.setPositionSize(units ?? 0);
+  protected willCompute(): AsyncGenerator<CorvanForexPipValueCalculatorBlocState, void, undefined> {
+    return this.computation.willCompute();
   }
 
   protected computeResults(): Promise<Results> {
@@ -468,46 +372,11 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   }
 
   computePipValueResults(): Results {
-    if (!this.hasRequiredInputs()) return this.emptyPipResults();
-    // No amount at all rather than a zero: a zero for a missing rate reads as a result.
-    if (this.lacksOnlyOutsideData())
-      return new CorvanForexPipValueCalculatorBlocResults({ isRateUnavailable: true });
-    if (!this.engine.isValid || !this.conversionAvailable || !this.lotsConvertible)
-      return this.emptyPipResults();
-    const currency = this.fields.accountCurrency;
-    if (currency === undefined) return this.emptyPipResults();
-    const pipValue = this.engine.pipValueResult().value;
-    const positionSize = this.engine.positionSize;
-    const pair = this.fieldsPairMetadata();
-    const perLot = (type: CorvanPositionSizeType) =>
-      pipValuePerLot(lotUnitsFor(pair, type), pipValue, positionSize);
-    const values = {
-      pipValue,
-      pipValueForPips: pipValueForPips(pipValue, this.fields.numberOfPips),
-      standardLotPipValue: perLot(CorvanPositionSizeType.standard),
-      miniLotPipValue: perLot(CorvanPositionSizeType.mini),
-      microLotPipValue: perLot(CorvanPositionSizeType.micro),
-    };
-    // A figure beyond the reals (a huge size, rate or count) would be formatted as "∞".
-    if (!Object.values(values).every(Number.isFinite)) return this.emptyPipResults();
-    const text = (value: number) => this.formatCalculatorCurrency(value, currency, 3);
-    return new CorvanForexPipValueCalculatorBlocResults({
-      ...values,
-      pipValueText: text(values.pipValue),
-      pipValueForPipsText: text(values.pipValueForPips),
-      standardLotPipValueText: text(values.standardLotPipValue),
-      miniLotPipValueText: text(values.miniLotPipValue),
-      microLotPipValueText: text(values.microLotPipValue),
-    });
+    return this.computation.results();
   }
 
   formatCalculatorCurrency(value: number, currencyCode?: string, requested?: number): string {
-    return formatCurrencyAmount(
-      value,
-      currencyCode ?? this.accountCurrencyCode(),
-      this.calculatorLocaleCode(),
-      requested,
-    );
+    return this.computation.formatCurrency(value, currencyCode, requested);
   }
 
   protected emptyResults(): Results {
@@ -515,27 +384,12 @@ export class CorvanForexPipValueCalculatorBloc extends ZelCalculatorBloc<Fields,
   }
 
   emptyPipResults(): Results {
-    let pipValueText: string;
-    try {
-      pipValueText = this.formatCalculatorCurrency(0);
-    } catch {
-      // An account currency that no format knows still shows a plain zero, never an error.
-      pipValueText = formatDecimalNumber(0, { locale: this.calculatorLocaleCode() });
-    }
-    return new CorvanForexPipValueCalculatorBlocResults({ pipValue: 0, pipValueText });
+    return this.computation.emptyResults();
   }
 }
 
 function positionSizeTypeOf(text: string | undefined): CorvanPositionSizeType {
   return positionSizeTypeFromText(text) ?? CorvanPositionSizeType.unit;
-}
-
-function safeSymbol(code: string, locale: string): string {
-  try {
-    return currencySymbolFor(code, locale);
-  } catch {
-    return code.toUpperCase();
-  }
 }
 
 function unknownCurrencyError(what: string, code: string): RangeError {

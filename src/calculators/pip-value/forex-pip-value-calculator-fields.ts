@@ -1,7 +1,7 @@
 import { CorvanCurrencyPair } from '../../market/records/currency-pair';
 import { ZelCalculatorFields } from '../calculator/calculator-records';
 import { parseFieldDouble } from '../calculator/field-text';
-import { formatDecimalNumber } from '../format/format-decimal-number';
+import { formatDecimalNumber } from '../../format/format-decimal-number';
 import { defaultPipDecimalPlaces, presentText, absentValues, presentValues } from './pip-value-text';
 import { CorvanPositionSizeType } from './position-size-type';
 

@@ -1,6 +1,6 @@
 import type { CorvanPairMetadata } from '../../market/records/pair-metadata';
 import { parseFieldDouble } from '../calculator/field-text';
-import { Decimal, toDecimalOrZero, toDecimalScale32 } from '../decimal/decimal';
+import { Decimal, toDecimalOrZero, toDecimalScale32 } from '../../format/decimal';
 import { CorvanPositionSizeType } from './position-size-type';
 
 /** Units per lot of a type for a pair, 0 when the pair has no such lot (or no metadata). */

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { pipValuePerLot } from './compute-pip-value';
-import { formatCurrencyAmount } from '../format/format-currency-amount';
+import { formatCurrencyAmount } from '../../format/format-currency-amount';
 import { CorvanPipValueCalculator } from './pip-value-calculator';
 
 // One computation as the calculator runs it after an input change: the pip value of the position,

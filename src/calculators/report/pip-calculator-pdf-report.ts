@@ -2,7 +2,7 @@ import type { ZelAppInfoBlocState } from '../../app/info/app-info-bloc-state';
 import type { ClockPort } from '../../app/clock-port';
 import type { BlocReader } from '../../framework/bloc-reader';
 import { ZelOperationStatus } from '../../ui/dialogs/operation-status';
-import { formatLocalizedDate } from '../format/format-localized-date';
+import { formatLocalizedDate } from '../../format/format-localized-date';
 import type {
   CorvanForexPipValueCalculatorBloc,
   PipCalculatorReport,

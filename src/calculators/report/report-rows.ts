@@ -1,6 +1,6 @@
 import type { ZelCalculatorMetadata } from '../calculator/calculator-bloc-state';
-import { decimalNumberFormat, formatDecimalNumber } from '../format/format-decimal-number';
-import { fromSuperscript } from '../format/superscript';
+import { decimalNumberFormat, formatDecimalNumber } from '../../format/format-decimal-number';
+import { fromSuperscript } from '../../format/superscript';
 import type { CorvanForexPipValueCalculatorBlocFields } from '../pip-value/forex-pip-value-calculator-fields';
 import type { CorvanForexPipValueCalculatorBlocResults } from '../pip-value/forex-pip-value-calculator-results';
 import { fieldReal } from '../pip-value/pip-value-figures';

@@ -3,7 +3,7 @@ import { blocEvent } from '../../framework/bloc-event';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../registry/view/registry-context';
 import { ZelItem } from '../../ui/items/item';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../../app/i18n/view/localization-context';
 import { ZelPickerField } from '../../ui/view/picker/picker-field';
 import { CorvanCountryBlocEventType } from '../blocs/country-bloc';
 import { countryPickerItems, selectedCountryItem } from '../pickers/picker-items';

@@ -1,7 +1,7 @@
 import { blocEvent } from '../../framework/bloc-event';
 import { useBlocState } from '../../framework/view/use-bloc-state';
 import { ZelIcon } from '../../ui/view/icon';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../../app/i18n/view/localization-context';
 import {
   CorvanInstrumentFavoriteBlocEventType as F,
   type CorvanInstrumentFavoriteBloc,

@@ -6,7 +6,7 @@ import { zelNoFavoritesImage } from '../../ui/no-favorites-image';
 import { ZelImage } from '../../ui/view/image';
 import { favoritesValue } from '../../ui/view/lists/categorized-list-view';
 import { ZelSelectableList } from '../../ui/view/lists/selectable-list';
-import { useZelLocalization } from '../../ui/view/localization-context';
+import { useZelLocalization } from '../../app/i18n/view/localization-context';
 import { useZelNavigator } from '../../ui/view/navigator/navigator-context';
 import type { ZelPadding } from '../../ui/view/page/page-padding';
 import { ZelPickerField } from '../../ui/view/picker/picker-field';

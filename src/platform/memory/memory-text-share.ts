@@ -1,4 +1,4 @@
-import type { ZelShareText, ZelTextSharePort } from '../../app/settings-links/share-app';
+import type { ZelShareText, ZelTextSharePort } from '../../app/settings-pages/share-app';
 
 /** A share sheet that records what it shares; `available` false acts out a platform without one. */
 export class MemoryTextShare implements ZelTextSharePort {

@@ -1,4 +1,4 @@
-import type { ZelShareText, ZelTextSharePort } from '../../app/settings-links/share-app';
+import type { ZelShareText, ZelTextSharePort } from '../../app/settings-pages/share-app';
 
 type ShareNavigator = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 

@@ -1,4 +1,3 @@
-import type { ZelAppSettingsBlocState } from '../../app/settings/app-settings-bloc-state';
 import type { ZelThemeBlocState } from '../theme/theme-bloc-state';
 import type { Argb } from './argb';
 import type { ZelBrightness } from './brightness';
@@ -27,7 +26,8 @@ export function pageIconSwatch(theme: ThemeReading): ZelColorSwatch {
 }
 
 export interface PageColorReading {
-  readonly settings?: Pick<ZelAppSettingsBlocState, 'isInitialized'> | undefined;
+  /** Whether the chosen theme mode is known (the app's settings have loaded). */
+  readonly settings?: { readonly isInitialized: boolean } | undefined;
   readonly theme?: Pick<ZelThemeBlocState, 'isInitialized' | 'brightness'> | undefined;
   readonly platformBrightness: ZelBrightness;
 }

@@ -1,19 +1,11 @@
-import { distinctUntilChanged, map, skipWhile, type Subscription } from 'rxjs';
-import type { ZelAppSettingsBloc } from '../../app/settings/app-settings-bloc';
-import { themeModeOf } from '../../app/settings/theme-mode';
+import type { Subscription } from 'rxjs';
 import { dispatchThemeMode, type ZelThemeBloc } from './theme-bloc';
+import type { ZelThemeModeSource } from './theme-mode-source';
 
 /**
- * Sends the theme bloc one mode event per change of the settings' theme text, from the first
- * initialised settings state on. It never sends `init`: the settings job does, with the same mode.
+ * Sends the theme bloc one mode event per change of the chosen mode. It never sends `init`: the
+ * app's start-up does, with the same mode.
  */
-export function followThemeMode(settingsBloc: ZelAppSettingsBloc, themeBloc: ZelThemeBloc): Subscription {
-  return settingsBloc.stateStream
-    .pipe(
-      distinctUntilChanged((previous, next) => previous.equals(next)),
-      skipWhile((state) => !state.isInitialized),
-      map((state) => themeModeOf(state.theme)),
-      distinctUntilChanged(),
-    )
-    .subscribe((mode) => themeBloc.addEvent(dispatchThemeMode(mode)));
+export function followThemeMode(source: ZelThemeModeSource, themeBloc: ZelThemeBloc): Subscription {
+  return source.themeMode$.subscribe((mode) => themeBloc.addEvent(dispatchThemeMode(mode)));
 }

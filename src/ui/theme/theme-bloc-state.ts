@@ -1,5 +1,5 @@
 import { BlocState, type BlocStateProps } from '../../framework/bloc-state';
-import type { ZelThemeModeName } from '../../app/settings/theme-mode';
+import type { ZelThemeModeName } from './theme-mode';
 import type { ZelBrightness } from '../colors/brightness';
 
 export interface ZelThemeBlocStateProps extends BlocStateProps {

@@ -5,6 +5,7 @@ import { sendAndWait } from '../../framework/wait-for-state';
 import { MemoryPlatformBrightness } from '../../platform/memory/memory-platform-brightness';
 import { testRegistries } from '../../registry/testing/test-registries';
 import { followThemeMode } from './follow-theme-mode';
+import { settingsThemeModeSource } from '../../app/settings/settings-theme-mode-source';
 import { ZelThemeBloc, ZelThemeBlocEventType as E } from './theme-bloc';
 import { themeBlocInitialState } from './theme-bloc-state';
 
@@ -79,7 +80,7 @@ describe('theme mode listener', () => {
     await flush();
     const modes: string[] = [];
     theme.stateStream.subscribe((s) => modes.push(s.themeMode));
-    const following = followThemeMode(settings, theme);
+    const following = followThemeMode(settingsThemeModeSource(settings), theme);
 
     await sendAndWait(settings, blocEvent(S.init), (s) => s.isInitialized);
     await sendAndWait(settings, blocEvent(S.themeChanged, { theme: 'dark' }), (s) => s.theme === 'dark');

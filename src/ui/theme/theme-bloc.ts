@@ -1,6 +1,6 @@
 import { Bloc } from '../../framework/bloc';
 import { blocEvent, eventTypeEnum, type BlocEvent, type EnumValues } from '../../framework/bloc-event';
-import type { ZelThemeModeName } from '../../app/settings/theme-mode';
+import type { ZelThemeModeName } from './theme-mode';
 import type { ZelPlatformBrightnessPort } from './platform-brightness-port';
 import type { ZelThemeBlocState } from './theme-bloc-state';
 

@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { disclaimerContent, financialDisclaimerText } from '../disclaimer-content';
 import { ZelLegalContentView } from './legal-content-view';
 import { ZelLegalPage } from './legal-page';

@@ -1,5 +1,5 @@
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelSecondaryText } from '../../../ui/view/text/role-texts';
 import { financialDisclaimerText } from '../disclaimer-content';
 import './financial-disclaimer.css';

@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { lastModifiedLineText } from '../last-modified-line';
 import { useLegalAppInfo } from './use-legal-app-info';
 import './legal.css';

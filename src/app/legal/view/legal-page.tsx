@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import { ZelPageIcon } from '../../../ui/view/page/page-icon';
 import { legalPages, type ZelLegalPageName } from '../legal-pages';

@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import { PipValueInstructionsView } from '../../../calculators/pip-value/view/pip-value-instructions-view';
 

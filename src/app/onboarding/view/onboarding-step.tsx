@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ZelSwatchName } from '../../../ui/icon-avatar-colors';
 import { ZelButtonEmphasis } from '../../../ui/view/buttons/button-emphasis';
 import { ZelRaisedButton } from '../../../ui/view/buttons/raised-button';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelMediaLayoutBuilder } from '../../../ui/view/media/media-layout-builder';
 import { ZelPageIcon } from '../../../ui/view/page/page-icon';
 import { ZelBodyText, ZelHeadlineText, ZelSecondaryText } from '../../../ui/view/text/role-texts';

@@ -1,7 +1,7 @@
 import { blocEvent } from '../../../framework/bloc-event';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import type { ZelAppPermissionsBlocState } from '../../permissions/permissions-bloc-state';
 import { ZelAppSettingsBlocEventType } from '../../settings/app-settings-bloc';
 import { primaryCurrencySettingChange } from '../../settings-pages/setting-changes';

@@ -4,7 +4,7 @@ import { useAppRegistry } from '../../../registry/view/registry-context';
 import type { ZelMediaType } from '../../../ui/media/media-type';
 import { ZelButtonEmphasis } from '../../../ui/view/buttons/button-emphasis';
 import { ZelTextButton } from '../../../ui/view/buttons/text-button';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelMediaLayoutBuilder } from '../../../ui/view/media/media-layout-builder';
 import { ZelVerticalSpacer } from '../../../ui/view/media/spacers';
 import { showNotification } from '../../../ui/view/toasts/show-notification';

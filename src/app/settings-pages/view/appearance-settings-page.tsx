@@ -5,10 +5,10 @@ import { ZelIcon } from '../../../ui/view/icon';
 import { ZelImage } from '../../../ui/view/image';
 import { ZelHeaderRow } from '../../../ui/view/lists/header-row';
 import { ZelSelectableList } from '../../../ui/view/lists/selectable-list';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelCard } from '../../../ui/view/page/card';
 import type { ZelAppSettingsBlocState } from '../../settings/app-settings-bloc-state';
-import { themeModeOf, type ZelThemeModeName } from '../../settings/theme-mode';
+import { themeModeOf, type ZelThemeModeName } from '../../../ui/theme/theme-mode';
 import { selectThemeMode, themeModeItems } from '../theme-mode-items';
 import { ZelSettingsSubPage } from './settings-sub-page';
 

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { CountryPickerField } from '../../../market/view/country-picker-field';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import type { ZelAppSettingsBlocState } from '../../settings/app-settings-bloc-state';
 import type { ZelSettingDescriptor } from '../settings-groups';
 import { countrySettingChange } from '../setting-changes';

@@ -3,7 +3,7 @@ import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import { ZelHeaderRow } from '../../../ui/view/lists/header-row';
 import { ZelSelectableList } from '../../../ui/view/lists/selectable-list';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelCard } from '../../../ui/view/page/card';
 import { ZelImage } from '../../../ui/view/image';
 import { showInfoNotification } from '../../../ui/view/toasts/show-notification';

@@ -1,7 +1,7 @@
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import { ZelTextButton } from '../../../ui/view/buttons/text-button';
 import { showZelDialog } from '../../../ui/view/dialogs/show-dialog';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { resetSettingsToDefaults } from '../reset-settings-to-defaults';
 import type { ZelSettingsGroups } from '../settings-groups';

@@ -3,7 +3,7 @@ import { blocEvent } from '../../../framework/bloc-event';
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import type { ZelSwatchName } from '../../../ui/icon-avatar-colors';
 import { ZelHeaderRow } from '../../../ui/view/lists/header-row';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelPageIcon } from '../../../ui/view/page/page-icon';
 import { ZelAppSettingsBlocEventType as E } from '../../settings/app-settings-bloc';
 import type { ZelSettingsGroups } from '../settings-groups';

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { SettingsPage } from '../../settings-links/view/settings-page';
+import { SettingsPage } from './settings-page';
 import { ZelAppearanceSettingsPage } from './appearance-settings-page';
 import { CalculatorSettingsPage } from './calculator-settings-page';
 import { ZelLanguageSettingsPage } from './language-settings-page';

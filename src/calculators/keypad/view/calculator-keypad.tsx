@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Ke
 import { combineLatest } from 'rxjs';
 import type { ZelMediaType } from '../../../ui/media/media-type';
 import { ZelIcon } from '../../../ui/view/icon';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelMediaLayoutBuilder } from '../../../ui/view/media/media-layout-builder';
 import { useWindowHeight } from '../../../ui/view/page/use-window-height';
 import type { ZelCalculatorExpression } from '../calculator-expression';

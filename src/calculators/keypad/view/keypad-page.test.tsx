@@ -13,7 +13,7 @@ import { ZelMediaLayoutBlocEventType } from '../../../ui/media/media-layout-bloc
 import { mediaTypeForWidth } from '../../../ui/media/media-type';
 import { ZelKeypadNumberField } from '../../../ui/view/fields/keypad-number-field';
 import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
-import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
+import { ZelLocalizationProvider } from '../../../app/i18n/view/localization-context';
 import { ZelNavigator } from '../../../ui/view/navigator/navigator';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { buildKeypadPage } from './keypad-page';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { ZelKeypadPageRequest } from '../../../ui/view/fields/keypad-page-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelModalPage } from '../../../ui/view/page/modal-page';
 import type { ZelCalculatorExpression } from '../calculator-expression';
 import { confirmKeypadValue, isTooLargeForField } from '../confirm-keypad-value';

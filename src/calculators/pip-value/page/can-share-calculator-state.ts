@@ -1,4 +1,4 @@
-import type { AnyCalculatorState } from './state-changes';
+import type { AnyCalculatorState } from '../../calculator/page/state-changes';
 import { CorvanForexPipValueCalculatorBlocResults } from '../forex-pip-value-calculator-results';
 import { pipValueCalculatorPageLogger } from './page-logger';
 

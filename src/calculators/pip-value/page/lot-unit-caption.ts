@@ -1,8 +1,8 @@
 import { CorvanPairMetadata } from '../../../market/records/pair-metadata';
-import { decimalNumberFormat } from '../../format/format-decimal-number';
+import { decimalNumberFormat } from '../../../format/format-decimal-number';
 import { metadataLocaleCode } from './metadata-locale-code';
 import type { PipTexts } from './pip-texts';
-import type { AnyCalculatorState } from './state-changes';
+import type { AnyCalculatorState } from '../../calculator/page/state-changes';
 
 export type PipLotKind = 'standard' | 'mini' | 'micro';
 

@@ -1,5 +1,5 @@
-import { DEFAULT_NUMBER_LOCALE } from '../../format/cached-number-format';
-import type { AnyCalculatorState } from './state-changes';
+import { DEFAULT_NUMBER_LOCALE } from '../../../format/cached-number-format';
+import type { AnyCalculatorState } from '../../calculator/page/state-changes';
 
 /**
  * The locale the calculator formatted its state in (its metadata "userLocaleCode"). Counts in

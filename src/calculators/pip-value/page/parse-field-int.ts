@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { toDecimalOrNull } from '../../decimal/decimal';
+import { toDecimalOrNull } from '../../../format/decimal';
 
 /**
  * A field text as a whole number, cut toward zero ("2.9" is 2, "-2.9" is -2); undefined when

@@ -4,7 +4,7 @@ import { ordinalLabel } from './ordinal-label';
 import { parseFieldInt } from './parse-field-int';
 import type { PipTexts } from './pip-texts';
 import { sendPatch, type PipCalculatorInput } from './send-patch';
-import { lifecycleChanged, type BuildWhen } from './state-changes';
+import { lifecycleChanged, type BuildWhen } from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 

@@ -4,7 +4,7 @@ import { dictEntryValue } from '../../../app/dict/dict-entry-value';
 import { deepEquals } from '../../../framework/value-model';
 import { CorvanCurrencyPair } from '../../../market/records/currency-pair';
 import { onInstrumentPicked } from './on-instrument-picked';
-import { lifecycleChanged, type BuildWhen } from './state-changes';
+import { lifecycleChanged, type BuildWhen } from '../../calculator/page/state-changes';
 
 function rememberedPair(state: ZelAppDictBlocState): CorvanCurrencyPair | undefined {
   const value = dictEntryValue(calculatorInstrumentEntryName, state);

@@ -1,7 +1,12 @@
 import type { CorvanCurrencyPair } from '../../../market/records/currency-pair';
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import { onInstrumentPicked } from './on-instrument-picked';
-import { computingChanged, lifecycleChanged, metadataChanged, type BuildWhen } from './state-changes';
+import {
+  computingChanged,
+  lifecycleChanged,
+  metadataChanged,
+  type BuildWhen,
+} from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 

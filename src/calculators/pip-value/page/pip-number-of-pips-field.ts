@@ -1,6 +1,6 @@
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import { sendPatch, type PipCalculatorInput } from './send-patch';
-import { lifecycleChanged, type BuildWhen } from './state-changes';
+import { lifecycleChanged, type BuildWhen } from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 

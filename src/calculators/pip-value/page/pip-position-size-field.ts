@@ -1,7 +1,7 @@
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import { CorvanPositionSizeType } from '../position-size-type';
 import { sendPatch, type PipCalculatorInput } from './send-patch';
-import { lifecycleChanged, type BuildWhen } from './state-changes';
+import { lifecycleChanged, type BuildWhen } from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 

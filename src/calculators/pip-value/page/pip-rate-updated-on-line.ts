@@ -1,6 +1,6 @@
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import type { PipTexts } from './pip-texts';
-import { computingChanged, metadataChanged, type BuildWhen } from './state-changes';
+import { computingChanged, metadataChanged, type BuildWhen } from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 

@@ -1,11 +1,16 @@
 import { numberToFieldText, parseFieldDouble } from '../../calculator/field-text';
-import { decimalNumberFormat } from '../../format/format-decimal-number';
+import { decimalNumberFormat } from '../../../format/format-decimal-number';
 import type { CorvanForexPipValueCalculatorBlocState } from '../forex-pip-value-calculator-bloc';
 import type { PipValueResultValues } from '../forex-pip-value-calculator-results';
 import { lotMetadataKeys, lotUnitCaption, lotUnitCaptionParts, type PipLotKind } from './lot-unit-caption';
 import { metadataLocaleCode } from './metadata-locale-code';
 import type { PipTexts } from './pip-texts';
-import { computingChanged, lifecycleChanged, metadataChanged, type BuildWhen } from './state-changes';
+import {
+  computingChanged,
+  lifecycleChanged,
+  metadataChanged,
+  type BuildWhen,
+} from '../../calculator/page/state-changes';
 
 type State = CorvanForexPipValueCalculatorBlocState;
 export type PipResultKind = 'pipValue' | 'pipsValue' | PipLotKind;

@@ -2,9 +2,9 @@ import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bl
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import type {
   CorvanForexPipValueCalculatorBloc,
-  PipCalculatorRates,
   PipCalculatorReport,
 } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorRates } from '../pip-value-computation';
 import { pipValueCalculatorPageLogger } from './page-logger';
 
 /** What makes the page's calculator: the app registry. */

@@ -7,7 +7,7 @@ import { testRegistries } from '../../../registry/testing/test-registries';
 import { CorvanPositionSizeType } from '../position-size-type';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import { TableRates } from '../testing/pip-calculator-harness';
-import { calculatorButtons } from './calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { canShareCalculatorState } from './can-share-calculator-state';
 import { pipAccountCurrencyField } from './pip-account-currency-field';
 import { pipDecimalPlacesField } from './pip-decimal-places-field';

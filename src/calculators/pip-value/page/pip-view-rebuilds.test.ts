@@ -7,7 +7,7 @@ import { testRegistries } from '../../../registry/testing/test-registries';
 import { QStoreEntry } from '../../../store/entry';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import { TableRates } from '../testing/pip-calculator-harness';
-import { calculatorButtons } from './calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { canShareCalculatorState } from './can-share-calculator-state';
 import { pipAccountCurrencyField } from './pip-account-currency-field';
 import { pipDecimalPlacesField } from './pip-decimal-places-field';
@@ -17,7 +17,7 @@ import { pipNumberOfPipsField } from './pip-number-of-pips-field';
 import { pipPositionSizeField } from './pip-position-size-field';
 import { pipRateUpdatedOnLine } from './pip-rate-updated-on-line';
 import { pipResultFields } from './pip-result-fields';
-import type { BuildWhen } from './state-changes';
+import type { BuildWhen } from '../../calculator/page/state-changes';
 import { openPipPage, settle, type PipBloc } from './testing/pip-page-fixture';
 
 const registryOn = testRegistries();

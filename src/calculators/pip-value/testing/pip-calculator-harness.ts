@@ -16,10 +16,9 @@ import {
   CorvanForexPipValueCalculatorBloc,
   calculatorInstrumentEntryName,
   type CorvanForexPipValueCalculatorBlocState,
-  type PipCalculatorPairs,
-  type PipCalculatorRates,
   type PipCalculatorReport,
 } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorPairs, PipCalculatorRates } from '../pip-value-computation';
 
 /** Quotes by symbol, with a log of what was asked; an absent symbol has no rate. */
 export class TableRates implements PipCalculatorRates {

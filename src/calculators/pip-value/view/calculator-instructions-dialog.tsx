@@ -1,6 +1,6 @@
 import { ZelDialog } from '../../../ui/view/dialogs/dialog';
 import { showZelContentDialog } from '../../../ui/view/dialogs/show-dialog';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import type { ZelNavigatorHandle } from '../../../ui/view/navigator/navigator-context';
 import { pipValueCalculatorPageLogger } from '../page/page-logger';
 import { PipValueInstructionsView } from './pip-value-instructions-view';

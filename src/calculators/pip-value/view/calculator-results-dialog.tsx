@@ -1,7 +1,7 @@
 import { getLogger } from '../../../framework/logger';
 import { ZelDialog } from '../../../ui/view/dialogs/dialog';
 import { showZelContentDialog } from '../../../ui/view/dialogs/show-dialog';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import type { ZelNavigatorHandle } from '../../../ui/view/navigator/navigator-context';
 import { ZelParagraph } from '../../../ui/view/page/paragraph';
 

@@ -2,13 +2,13 @@ import { useNavigate } from 'react-router';
 import { ZelIconButton } from '../../../ui/view/buttons/icon-button';
 import { ZelKeypadPageProvider } from '../../../ui/view/fields/keypad-page-context';
 import { useHasSettingsRoute } from '../../../app/view/settings-route-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
 import { buildLazyKeypadPage } from '../../keypad/view/lazy-keypad-page';
 import { useZelExportContext } from '../../report/view/export-context';
 import { showExportPdfDialogLazily } from '../../report/view/lazy-export-pdf-dialog';
 import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
-import { calculatorButtons } from '../page/calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { PipValueCalculatorPage } from './pip-value-calculator-page';
 
 const settingsRule = calculatorButtons().settings;

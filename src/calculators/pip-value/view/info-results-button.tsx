@@ -1,13 +1,13 @@
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
-import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
-import type { AnyCalculatorState } from '../page/state-changes';
+import type { ZelCalculatorButtonRule } from '../../calculator/page/calculator-buttons';
+import type { AnyCalculatorState } from '../../calculator/page/state-changes';
 import { showResultsInfo } from './calculator-results-dialog';
-import { ZelCalculatorRuleButton } from './calculator-rule-button';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import { ZelCalculatorRuleButton } from '../../calculator/view/calculator-rule-button';
+import type { CalculatorViewBloc } from '../../calculator/view/calculator-view-bloc';
 
 export interface InfoResultsButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
 }
 

@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import type { CorvanForexPipValueCalculatorBloc } from '../forex-pip-value-calculator-bloc';
 import { pipAccountCurrencyField as rule } from '../page/pip-account-currency-field';
 import { CurrencyPickerField } from '../../../market/view/currency-picker-field';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelPickerField } from '../../../ui/view/picker/picker-field';
 import { pipDecimalPlacesField as rule } from '../page/pip-decimal-places-field';
 import type { PipCalculatorViewProps } from './pip-account-currency-field';

@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelKeypadNumberField } from '../../../ui/view/fields/keypad-number-field';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { pipNumberOfPipsField as rule } from '../page/pip-number-of-pips-field';
 import type { PipCalculatorViewProps } from './pip-account-currency-field';
 

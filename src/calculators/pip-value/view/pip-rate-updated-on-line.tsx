@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelSecondaryText } from '../../../ui/view/text/role-texts';
 import { pipRateUpdatedOnLine as rule } from '../page/pip-rate-updated-on-line';
 import type { PipCalculatorViewProps } from './pip-account-currency-field';

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelCopyButton } from '../../../ui/view/fields/copy-button';
 import { ZelResultField } from '../../../ui/view/fields/result-field';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import type { PipResultFieldRule } from '../page/pip-result-fields';
 import type { PipCalculatorViewProps } from './pip-account-currency-field';
 

@@ -8,7 +8,7 @@ import { watchRenders } from '../../../ui/view/testing/watch-renders';
 import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
 import type { CorvanForexPipValueCalculatorBloc } from '../forex-pip-value-calculator-bloc';
 import type { CorvanForexPipValueCalculatorBlocResults } from '../forex-pip-value-calculator-results';
-import { calculatorButtons } from '../page/calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { pipAccountCurrencyField } from '../page/pip-account-currency-field';
 import { pipInstrumentField } from '../page/pip-instrument-field';
 import { pipNumberOfPipsField } from '../page/pip-number-of-pips-field';

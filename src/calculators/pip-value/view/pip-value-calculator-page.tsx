@@ -1,20 +1,22 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { useZelNavigator } from '../../../ui/view/navigator/navigator-context';
 import { ZelPage } from '../../../ui/view/page/page';
 import type { ZelCalculatorExportLauncher } from '../../calculator/calculator-bloc';
-import type { PipCalculatorRates, PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorReport } from '../forex-pip-value-calculator-bloc';
+import type { PipCalculatorRates } from '../pip-value-computation';
 import { canShareCalculatorState } from '../page/can-share-calculator-state';
 import { PipValueCalculatorPageOwner } from '../page/pip-value-calculator-page-owner';
-import { ZelCalculatorPage } from './calculator-page';
+import { ZelCalculatorPage } from '../../calculator/view/calculator-page';
 import { showCalculatorInstructions } from './calculator-instructions-dialog';
 import { ZelFinancialDisclaimer } from '../../../app/legal/view/financial-disclaimer';
 import { InfoResultsButton } from './info-results-button';
 import { PipValueFieldsColumn } from './pip-value-fields-column';
 import { PipValueResultsColumn } from './pip-value-results-column';
-import { calculatorButtons } from '../page/calculator-buttons';
+import { calculatorButtons } from '../../calculator/page/calculator-buttons';
 import { usePrefetchAfterFirstResults } from './prefetch-after-first-results';
+import './pip-value-page.css';
 
 /** What the export button needs: the launcher the bloc calls, the report it runs, and the view context. */
 export interface PipValueCalculatorExport {

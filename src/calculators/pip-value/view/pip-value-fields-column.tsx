@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelExpandableSection } from '../../../ui/view/lists/expandable-section';
-import { useZelLocalization } from '../../../ui/view/localization-context';
-import { lifecycleChanged } from '../page/state-changes';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
+import { lifecycleChanged } from '../../calculator/page/state-changes';
 import { PipAccountCurrencyField, type PipCalculatorViewProps } from './pip-account-currency-field';
 import { PipDecimalPlacesField } from './pip-decimal-places-field';
 import { PipInstrumentField } from './pip-instrument-field';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelPageIcon } from '../../../ui/view/page/page-icon';
 import { ZelParagraph } from '../../../ui/view/page/paragraph';
 import { ZelThemeExampleCard } from '../../../ui/view/page/theme-example-card';

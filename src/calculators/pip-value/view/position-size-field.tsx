@@ -1,6 +1,6 @@
 import { ZelChoiceMenu } from '../../../ui/view/menus/choice-menu';
 import { ZelNumberField } from '../../../ui/view/fields/number-field';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { pipPositionSizeField as rule, positionSizeCaptionKey } from '../page/pip-position-size-field';
 import type { CorvanPositionSizeType } from '../position-size-type';
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ZelOperationStatus } from '../../../ui/dialogs/operation-status';
 import { ZelOperationDialog } from '../../../ui/view/dialogs/operation-dialog';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { ZelErrorMessage } from '../../../ui/view/status/status-message';
 
 const titles: Readonly<Record<ZelOperationStatus, string>> = {

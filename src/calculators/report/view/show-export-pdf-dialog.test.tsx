@@ -11,7 +11,7 @@ import { AppRegistryProvider } from '../../../registry/view/registry-context';
 import { ZelOperationStatus } from '../../../ui/dialogs/operation-status';
 import { ZelMediaLayoutBlocEventType } from '../../../ui/media/media-layout-bloc';
 import { ZelTextButton } from '../../../ui/view/buttons/text-button';
-import { ZelLocalizationProvider } from '../../../ui/view/localization-context';
+import { ZelLocalizationProvider } from '../../../app/i18n/view/localization-context';
 import { ZelNavigator } from '../../../ui/view/navigator/navigator';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
 import { useZelExportContext, type ZelExportContext } from './export-context';

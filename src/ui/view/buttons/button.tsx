@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelButtonEmphasis } from './button-emphasis';
 import { useTapHandler } from './use-tap-handler';
 import './buttons.css';
@@ -60,7 +60,7 @@ export function ZelButton({
   buttonRef,
   extraAttributes,
 }: ZelButtonProps) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const enabled = isEnabled && !isBusy;
   const handler = useTapHandler({ onTap, isEnabled: enabled, isThrottled, throttleWindow });
   const label = labelText ?? localization.translate('core.label.button');

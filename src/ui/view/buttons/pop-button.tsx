@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelIconButton, type ZelIconButtonProps } from './icon-button';
 
@@ -17,7 +17,7 @@ interface PopButtonProps extends ZelPopButtonProps {
  */
 export function PopButton({ icon, labelKey, onTap, label, ...props }: PopButtonProps) {
   const navigator = useZelNavigator();
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const { canPop, pop } = navigator;
   const tap = onTap ?? (canPop ? () => pop() : undefined);
   return (

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { ZelButtonEmphasis } from '../buttons/button-emphasis';
 import { ZelTextButton } from '../buttons/text-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import './dialogs.css';
 
@@ -35,7 +35,7 @@ export function ZelDialog({
   onCancel,
   onValid,
 }: ZelDialogProps) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const { pop } = useZelNavigator();
   const titleId = useId();
   const close = () => pop();

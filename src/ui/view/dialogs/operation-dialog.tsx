@@ -4,7 +4,7 @@ import {
   operationStatusButtons,
   runGuardedOperation,
 } from '../../dialogs/operation-status';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelMediaLayoutBuilder } from '../media/media-layout-builder';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelSmallLoader } from '../loaders/small-loader';
@@ -32,7 +32,7 @@ export interface ZelOperationDialogProps {
  */
 export function ZelOperationDialog(props: ZelOperationDialogProps) {
   const { operation, onStatusChanged, titleBuilder, validLabelBuilder, cancelLabelBuilder } = props;
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const { pop } = useZelNavigator();
   const [{ status, error }, setState] = useState<{ status: ZelOperationStatus; error?: unknown }>({
     status: ZelOperationStatus.initial,

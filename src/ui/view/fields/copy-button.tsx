@@ -1,7 +1,7 @@
 import { copyValueToClipboard } from '../../clipboard/copy-value-to-clipboard';
-import { useAppRegistry } from '../../../registry/view/registry-context';
+import { useZelKit } from '../kit-context';
 import { ZelIconButton } from '../buttons/icon-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { showInfoNotification } from '../toasts/show-notification';
 
 export interface ZelCopyButtonProps {
@@ -13,16 +13,16 @@ const clipboardGlyph = 0xf328;
 
 /** Puts the value on the clipboard and confirms it with a toast. */
 export function ZelCopyButton({ value, isEnabled = true }: ZelCopyButtonProps) {
-  const registry = useAppRegistry();
-  const localization = useZelLocalization();
+  const kit = useZelKit();
+  const localization = useZelTranslator();
   const copy = () =>
     void copyValueToClipboard({
       value,
       isEnabled,
-      clipboard: () => registry.clipboard,
+      clipboard: () => kit.clipboard,
       onCopied: (copied) =>
         showInfoNotification(
-          registry,
+          kit,
           localization.translate('core.message.copied_value_to_clipboard', { args: { value: copied } }),
         ),
     });

@@ -1,6 +1,6 @@
 import { getLogger, logError } from '../../../framework/logger';
 import { ZelIconButton } from '../buttons/icon-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { useZelKeypadPage } from './keypad-page-context';
 import { ZelNumberField, type ZelNumberFieldProps } from './number-field';
@@ -22,7 +22,7 @@ export function ZelKeypadNumberField({
   isEnabled = true,
   id,
 }: ZelKeypadNumberFieldProps) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const navigator = useZelNavigator();
   const buildKeypadPage = useZelKeypadPage();
 

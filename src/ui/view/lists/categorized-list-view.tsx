@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { ZelItemGroup, allCategoryValue, type ZelItem } from '../../items/item';
 import { buildItemGroups } from '../../items/item-groups';
 import { capitalizeFirstLetter } from '../../text/capitalize-first-letter';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import type { ZelPadding } from '../page/page-padding';
 import { ZelCategoryTabs } from './category-tabs';
 import { ZelGroupContent, type ZelListRole } from './group-content';
@@ -48,7 +48,7 @@ export function ZelCategorizedListView<V>({
   listRole = 'list',
   listLabel,
 }: ZelCategorizedListViewProps<V>) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const id = useId();
   const content = (group: ZelItemGroup<V>, scrolls: boolean, labelledBy?: string) => (
     <ZelGroupContent

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { ZelItem, ZelItemGroup } from '../../items/item';
 import { sortItemsByLabel } from '../../items/item-groups';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { paddingStyle, type ZelPadding } from '../page/page-padding';
 import './lists.css';
 
@@ -84,7 +84,7 @@ export function ZelGroupContent<V>({
   label,
   labelledBy,
 }: ZelGroupContentProps<V>) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const listRef = useRef<HTMLDivElement>(null);
   // A listbox or a grid is one Tab stop: the selected choice, else the first. Rows are built by the
   // caller, so the stop is set on what they rendered, after every render.

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocStateBuilder } from '../../../framework/view/bloc-state-builder';
 import { ProbeBloc, type ProbeState } from '../../../framework/view/testing/probe-bloc';
-import { ZelLocalizationProvider } from '../localization-context';
+import { ZelLocalizationProvider } from '../../../app/i18n/view/localization-context';
 import { testLocalization } from '../testing/test-localization';
 import { ZelLoadingIndicator } from './loading-indicator';
 import { ZelLoadingViewProvider } from './loading-view-provider';

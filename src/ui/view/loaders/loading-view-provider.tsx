@@ -3,13 +3,13 @@ import {
   DefaultLoadingViewProvider,
   type LoadingViewBuilder,
 } from '../../../framework/view/default-loading-view';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelLoadingIndicator } from './loading-indicator';
 import './loaders.css';
 
 /** The kit's loading view: the loader figure inside a named progress bar. */
 export function ZelLoadingView() {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   return (
     <div
       className="zel-loading-view"

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useAppRegistry } from '../../../registry/view/registry-context';
+import { useZelKit } from '../kit-context';
 import { ZelSpacing } from '../../media/spacing';
 import { ZelMediaLayoutObserver } from './media-layout-observer';
 
@@ -12,7 +12,7 @@ const spacingProperty = '--zel-spacing';
  * spacing property on the document root (so dialogs rendered outside the app's box get it too).
  */
 export function ZelMediaLayoutHost({ children }: { readonly children?: ReactNode }) {
-  const bloc = useAppRegistry().mediaLayoutBloc;
+  const bloc = useZelKit().mediaLayoutBloc;
   const { mediaType } = useBlocState(bloc, {
     buildWhen: (previous, next) => previous.mediaType !== next.mediaType,
   });

@@ -1,5 +1,5 @@
 import { ZelPopupMenuButton, type ZelPopupMenuEntry } from '../buttons/popup-menu-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 
 export interface ZelChoiceMenuProps<V> {
   /** Asked at each tap. An entry without a value chooses nothing. */
@@ -11,7 +11,7 @@ const ellipsisGlyph = 0xf142;
 
 /** An overflow button offering a few alternatives, such as the unit of a field. */
 export function ZelChoiceMenu<V>({ entries, onSelected }: ZelChoiceMenuProps<V>) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   return (
     <ZelPopupMenuButton<V | undefined>
       icon={ellipsisGlyph}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZelIconButton } from '../buttons/icon-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelModalLeadingButton } from './modal-leading-button';
 import { useWindowHeight } from './use-window-height';
@@ -36,7 +36,7 @@ export function ZelModalPage({
 }: ZelModalPageProps) {
   const isCompact = useWindowHeight() < compactHeight;
   const { pop } = useZelNavigator();
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   return (
     <div className="zel-modal-page">
       <header className="zel-modal-header">

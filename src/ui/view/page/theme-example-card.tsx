@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelParagraph } from './paragraph';
 import './theme-example-card.css';
 
@@ -8,7 +8,7 @@ export interface ZelThemeExampleCardProps {
 
 /** A sample of text on the blue grey of the theme in effect; the stylesheet follows the theme. */
 export function ZelThemeExampleCard({ text }: ZelThemeExampleCardProps) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   return (
     <div className="zel-theme-example-card">
       <p className="zel-text-subtitle zel-theme-example-heading">

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { ZelGender } from '../../../app/i18n/localization';
+import type { ZelGender } from '../../text/translator';
 import { initialTabForPicker, type ZelInitialTabSource } from '../../items/initial-tab-for-picker';
 import type { ZelItem, ZelItemGroup } from '../../items/item';
 import { capitalizeFirstLetter } from '../../text/capitalize-first-letter';
 import { ZelFieldFrame } from '../fields/field-frame';
 import { ZelIcon } from '../icon';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import type { ZelPadding } from '../page/page-padding';
 import { lazyView } from '../../../framework/view/lazy-view';
@@ -55,7 +55,7 @@ function genderOf(noneGender: string | undefined): ZelGender | undefined {
 export function ZelPickerField<V>(props: ZelPickerFieldProps<V>) {
   const { items, selected, onChanged, label, caption, leading, noneGender, initialTabSource } = props;
   const { isEnabled = true, isReadOnly = false } = props;
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const { push } = useZelNavigator();
   const id = useId();
   const [selection, setSelection] = useState(selected);

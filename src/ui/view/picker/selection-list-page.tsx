@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { ZelItem, ZelItemGroup } from '../../items/item';
 import { ZelTextButton } from '../buttons/text-button';
 import { ZelSelectableList } from '../lists/selectable-list';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelModalLeadingButton } from '../page/modal-leading-button';
 import type { ZelPadding } from '../page/page-padding';
@@ -54,7 +54,7 @@ export function ZelSelectionListPage<V>({
   emptyBuilder,
   listPadding = pageSidePadding,
 }: ZelSelectionListPageProps<V>) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const { pop } = useZelNavigator();
   const [search, setSearch] = useState<{ results?: ZelItem<V>[]; query?: string }>({});
   const close = (item: ZelItem<V> | undefined) => pop({ item } satisfies ZelSelectionResult<V>);

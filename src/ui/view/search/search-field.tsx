@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { ZelFieldFrame } from '../fields/field-frame';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { zelSearchQueryMaxLength } from '../../items/search-query-cap';
 import './search.css';
 
@@ -22,7 +22,7 @@ export function ZelSearchField({
   contentPadding,
   inputRef,
 }: ZelSearchFieldProps) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const hint = hintText ?? localization.translate('core.message.search');
   return (
     <ZelFieldFrame>

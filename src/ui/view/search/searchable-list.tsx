@@ -5,7 +5,7 @@ import { itemMatchesQuery } from '../../items/item-matches-query';
 import { normalizeSearchText } from '../../items/normalize-search-text';
 import { capSearchQuery } from '../../items/search-query-cap';
 import { ZelIconButton } from '../buttons/icon-button';
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelSearchField } from './search-field';
 import './search.css';
 
@@ -24,7 +24,7 @@ export function ZelSearchableList<V>({
   useFuzzySearch = false,
   onResults,
 }: ZelSearchableListProps<V>) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const [text, setText] = useState('');
   const [query, setQuery] = useState<string | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement>(null);

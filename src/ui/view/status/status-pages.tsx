@@ -1,4 +1,4 @@
-import { useZelLocalization } from '../localization-context';
+import { useZelTranslator } from '../translator-context';
 import { ZelBulletList } from '../lists/bullet-list';
 import { ZelStatusPage, type ZelStatusPageProps } from './status-page';
 
@@ -54,7 +54,7 @@ export const serviceUnavailablePageKeys: StatusPageKeys = {
 };
 
 function StatusPageOf({ keys, overrides }: { keys: StatusPageKeys; overrides: ZelStatusPageOverrides }) {
-  const localization = useZelLocalization();
+  const localization = useZelTranslator();
   const t = (key: string) => localization.translate(key);
   return (
     <ZelStatusPage

@@ -5,7 +5,7 @@ import type { ZelLocalization } from '../../../app/i18n/localization';
 import { BlocProvider } from '../../../framework/view/bloc-provider';
 import { ZelMediaLayoutBloc, ZelMediaLayoutBlocEventType } from '../../media/media-layout-bloc';
 import { mediaTypeForWidth } from '../../media/media-type';
-import { ZelLocalizationProvider } from '../localization-context';
+import { ZelLocalizationProvider } from '../../../app/i18n/view/localization-context';
 import { ZelNavigator } from '../navigator/navigator';
 import { createMemoryRoutesRouter, ZelRoutesRouterView } from '../navigator/routes-router';
 

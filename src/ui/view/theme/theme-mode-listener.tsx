@@ -1,25 +1,29 @@
 import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useAppRegistry } from '../../../registry/view/registry-context';
-import type { ZelAppSettingsBlocState } from '../../../app/settings/app-settings-bloc-state';
 import { documentThemeOf } from '../../theme/document-theme';
 import { followThemeMode } from '../../theme/follow-theme-mode';
+import { useZelKit } from '../kit-context';
 import { applyDocumentTheme } from './apply-document-theme';
 
-const initializationChanged = (previous: ZelAppSettingsBlocState, next: ZelAppSettingsBlocState) =>
-  previous.isInitialized !== next.isInitialized;
-
 /**
- * Root wrapper: keeps the theme bloc on the settings' theme and the document on the theme (the
+ * Root wrapper: keeps the theme bloc on the chosen theme mode and the document on the theme (the
  * stylesheet's set, the colour scheme and the browser's theme colour).
  */
 export function ZelThemeModeListener({ children }: { readonly children?: ReactNode }) {
-  const registry = useAppRegistry();
-  const settingsBloc = registry.appSettingsBloc;
-  const themeBloc = registry.themeBloc;
-  const settings = useBlocState(settingsBloc, { buildWhen: initializationChanged });
+  const { themeModeSource, themeBloc, platformBrightness: platform } = useZelKit();
+  const followReadiness = useCallback(
+    (changed: () => void) => {
+      const subscription = themeModeSource.readiness$.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    [themeModeSource],
+  );
+  const isReady = useSyncExternalStore(
+    followReadiness,
+    () => themeModeSource.isReady,
+    () => themeModeSource.isReady,
+  );
   const theme = useBlocState(themeBloc);
-  const platform = registry.platformBrightness;
   // Before start-up the browser colour follows the platform, as the stylesheet does.
   const followPlatform = useCallback(
     (changed: () => void) => {
@@ -33,12 +37,16 @@ export function ZelThemeModeListener({ children }: { readonly children?: ReactNo
     () => platform.currentPlatformBrightness(),
     () => platform.currentPlatformBrightness(),
   );
-  const { dataTheme, themeColor } = documentThemeOf({ settings, theme, platformBrightness });
+  const { dataTheme, themeColor } = documentThemeOf({
+    settings: { isInitialized: isReady },
+    theme,
+    platformBrightness,
+  });
 
   useEffect(() => {
-    const subscription = followThemeMode(settingsBloc, themeBloc);
+    const subscription = followThemeMode(themeModeSource, themeBloc);
     return () => subscription.unsubscribe();
-  }, [settingsBloc, themeBloc]);
+  }, [themeModeSource, themeBloc]);
 
   useLayoutEffect(() => applyDocumentTheme(document, { dataTheme, themeColor }), [dataTheme, themeColor]);
 

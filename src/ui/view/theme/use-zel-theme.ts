@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
-import { useAppRegistry } from '../../../registry/view/registry-context';
+import { useZelKit } from '../kit-context';
 import type { ZelBrightness } from '../../colors/brightness';
 import { activeZelColors } from '../../colors/color-getters';
 import type { ZelColors } from '../../colors/zel-colors';
@@ -7,7 +7,7 @@ import { zelThemeOf, type ZelTheme } from '../../theme/zel-theme';
 
 /** The brightness in effect; the view renders again only when it changes. */
 export function useZelBrightness(): ZelBrightness {
-  return useBlocState(useAppRegistry().themeBloc, {
+  return useBlocState(useZelKit().themeBloc, {
     buildWhen: (previous, next) => previous.brightness !== next.brightness,
   }).brightness;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { useAppRegistry } from '../../../registry/view/registry-context';
+import { useZelKit } from '../kit-context';
 import type { ZelToast } from '../../toasts/notification-queue';
 import { ZelToastCard } from './toast-card';
 import './toasts.css';
@@ -19,7 +19,7 @@ let serials = 0;
  * toast has gone so that the next one comes.
  */
 export function ZelNotificationHost() {
-  const queue = useAppRegistry().notificationQueue;
+  const queue = useZelKit().notificationQueue;
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = queue.current$.subscribe(onChange);

@@ -6,8 +6,8 @@ import { ZelAppThemeSettingsBuilder } from './builders/app-theme-settings-builde
 import { ZelEmptyPlaceholder } from './empty-placeholder';
 import { ZelSettingsRouteContext } from './settings-route-context';
 
-/** The routed app: the router the finalize job built for this run. */
-function ZelRoutedApp() {
+/** The pages of the router the finalize job built for this run. */
+function AppRouterView() {
   const { shell, hasSettingsRoute = false } = useZelAppDefinition();
   const appName = useAppRegistry().appInfoBloc.currentState.appName;
   const router = useSyncExternalStore(shell.subscribe, () => shell.router);
@@ -23,7 +23,7 @@ function ZelRoutedApp() {
   );
 }
 
-/** The main app, built again when the settings' theme text changes. */
-export function ZelMainApp() {
-  return <ZelAppThemeSettingsBuilder builder={() => <ZelRoutedApp />} />;
+/** What the loader shows once the start-up jobs have run: the routed pages, built again when the settings' theme text changes. */
+export function LoadedApp() {
+  return <ZelAppThemeSettingsBuilder builder={() => <AppRouterView />} />;
 }

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import type { AppRegistry } from '../../../registry/app-registry';
 import { useAppRegistry } from '../../../registry/view/registry-context';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { showInfoNotification } from '../../../ui/view/toasts/show-notification';
 import { handleSettingsLink, type ZelSettingsLinkAppInfo } from '../handle-settings-link';
 import { settingsLinkPorts } from '../settings-link-ports';

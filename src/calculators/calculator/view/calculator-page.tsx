@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
 import { calculatorButtons } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
 import { ZelCalculatorLayout } from './calculator-layout';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
 
 export interface ZelCalculatorPageProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly fieldsBuilder: () => ReactNode;
   readonly resultsBuilder: () => ReactNode;
   /** When the export may run; initialised, valid and not computing unless given. */

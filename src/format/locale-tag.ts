@@ -1,3 +1,6 @@
+// The locale codes of a language and a country ("en_US", "de", "en_ISO" for dates). One definition
+// serves the texts, the numbers and the dates, so they can never disagree on a code.
+
 /**
  * A locale code from a language and a country: "en" and " us " give "en_US", "de" alone gives "de",
  * and a blank language gives none.

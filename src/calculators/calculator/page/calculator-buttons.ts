@@ -1,4 +1,4 @@
-import { ZelCalculatorBlocEventType as E } from '../../calculator/calculator-bloc-event';
+import { ZelCalculatorBlocEventType as E } from '../calculator-bloc-event';
 import { computingChanged, lifecycleChanged, type AnyCalculatorState, type BuildWhen } from './state-changes';
 
 export interface ZelCalculatorButtonIcon {

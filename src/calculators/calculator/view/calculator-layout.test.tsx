@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
-import { TableRates, rememberInstrument } from '../testing/pip-calculator-harness';
-import { PipValueCalculatorPage } from './pip-value-calculator-page';
-import { flush, renderHome, startedRegistry } from './testing/pip-view-fixture';
+import { TableRates, rememberInstrument } from '../../pip-value/testing/pip-calculator-harness';
+import { PipValueCalculatorPage } from '../../pip-value/view/pip-value-calculator-page';
+import { flush, renderHome, startedRegistry } from '../../pip-value/view/testing/pip-view-fixture';
 
 const registryOn = testRegistries();
 const en = await testLocalization();

@@ -1,7 +1,7 @@
 import type { BlocState } from '../../../framework/bloc-state';
 import { deepEquals } from '../../../framework/value-model';
-import type { ZelCalculatorBlocState } from '../../calculator/calculator-bloc-state';
-import type { ZelCalculatorFields, ZelCalculatorResults } from '../../calculator/calculator-records';
+import type { ZelCalculatorBlocState } from '../calculator-bloc-state';
+import type { ZelCalculatorFields, ZelCalculatorResults } from '../calculator-records';
 
 export type AnyCalculatorState = ZelCalculatorBlocState<ZelCalculatorFields, ZelCalculatorResults>;
 

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { ZelLocalization } from '../../app/i18n/localization';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useTranslatorLocale, ZelTranslatorProvider } from '../../../ui/view/translator-context';
+import type { ZelLocalization } from '../localization';
 
 const LocalizationContext = createContext<ZelLocalization | null>(null);
 
@@ -8,25 +9,19 @@ export interface ZelLocalizationProviderProps {
   readonly children?: ReactNode;
 }
 
+/** Lends the localization to the app's views, and as their translator to the kit's. */
 export function ZelLocalizationProvider({ localization, children }: ZelLocalizationProviderProps) {
-  return <LocalizationContext value={localization}>{children}</LocalizationContext>;
+  return (
+    <LocalizationContext value={localization}>
+      <ZelTranslatorProvider translator={localization}>{children}</ZelTranslatorProvider>
+    </LocalizationContext>
+  );
 }
 
 /** The localization layer; the calling view renders again whenever the locale changes. */
 export function useZelLocalization(): ZelLocalization {
   const localization = useContext(LocalizationContext);
   if (localization === null) throw new Error('No ZelLocalizationProvider is above this view.');
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const subscription = localization.locale$.subscribe(changed);
-      return () => subscription.unsubscribe();
-    },
-    [localization],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => localization.locale,
-    () => localization.locale,
-  );
+  useTranslatorLocale(localization);
   return localization;
 }

@@ -1,13 +1,13 @@
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelAnimatedIconButton } from '../../../ui/view/buttons/animated-icon-button';
-import { useZelLocalization } from '../../../ui/view/localization-context';
-import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
+import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator-bloc-event';
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
 
 export interface ZelCalculatorComputeButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
 }
 

@@ -1,7 +1,7 @@
 import { useAppRegistry } from '../../../registry/view/registry-context';
 import { useBlocState } from '../../../framework/view/use-bloc-state';
 import { ZelIcon } from '../../../ui/view/icon';
-import { useZelLocalization } from '../../../ui/view/localization-context';
+import { useZelLocalization } from '../../i18n/view/localization-context';
 import { ZelSecondaryText } from '../../../ui/view/text/role-texts';
 import { buildSettingsSections, settingsLinkIconSize } from '../build-settings-sections';
 import { settingsFooter } from '../settings-footer';

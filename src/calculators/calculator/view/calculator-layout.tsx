@@ -11,11 +11,11 @@ import { ZelCalculatorClearButton } from './calculator-clear-button';
 import { ZelCalculatorComputeButton } from './calculator-compute-button';
 import { ZelCalculatorCustomActionButton } from './calculator-custom-action-button';
 import { ZelCalculatorExportButton } from './calculator-export-button';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
-import './pip-value-page.css';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
+import './calculator-layout.css';
 
 export interface ZelCalculatorLayoutProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly buttons: ZelCalculatorButtons<S>;
   readonly fieldsBuilder: () => ReactNode;
   readonly resultsBuilder: () => ReactNode;

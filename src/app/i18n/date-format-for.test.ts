@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canonicalLanguage } from './canonical-language';
 import { dateFormatFor, toLanguageTag } from './date-format-for';
-import { localeTag, localeTagOrIso } from './locale-tag';
-
-describe('localeTag and localeTagOrIso', () => {
-  it.each([
-    [' en ', 'us', 'en_US'],
-    ['de', undefined, 'de'],
-    ['de', null, 'de'],
-    ['de', '  ', 'de'],
-    ['pt', ' br ', 'pt_BR'],
-    ['', 'US', undefined],
-    ['   ', undefined, undefined],
-    [null, 'US', undefined],
-  ])('localeTag(%j, %j) is %j', (language, country, expected) => {
-    expect(localeTag(language, country)).toBe(expected);
-  });
-
-  it('gives the ISO convention only when there is no code', () => {
-    expect(localeTagOrIso(' ', 'us')).toBe('en_ISO');
-    expect(localeTagOrIso('fr', 'ch')).toBe('fr_CH');
-  });
-});
+import { localeTagOrIso } from '../../format/locale-tag';
 
 describe('canonicalLanguage', () => {
   it.each([

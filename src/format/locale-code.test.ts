@@ -2,6 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { intlLocaleTag, localeTag, localeTagOrIso } from './locale-tag';
 import { settingsLocaleCode } from './settings-locale-code';
 
+describe('localeTag and localeTagOrIso', () => {
+  it.each([
+    [' en ', 'us', 'en_US'],
+    ['de', undefined, 'de'],
+    ['de', null, 'de'],
+    ['de', '  ', 'de'],
+    ['pt', ' br ', 'pt_BR'],
+    ['', 'US', undefined],
+    ['   ', undefined, undefined],
+    [null, 'US', undefined],
+  ])('localeTag(%j, %j) is %j', (language, country, expected) => {
+    expect(localeTag(language, country)).toBe(expected);
+  });
+
+  it('gives the ISO convention only when there is no code', () => {
+    expect(localeTagOrIso(' ', 'us')).toBe('en_ISO');
+    expect(localeTagOrIso('fr', 'ch')).toBe('fr_CH');
+  });
+});
+
 describe('locale code of the settings', () => {
   it.each([
     ['en', undefined, 'us', 'en_US'],

@@ -14,14 +14,14 @@ export interface ZelTextSharePort {
 }
 
 /** The part of the kit's clipboard that sharing needs. */
-export interface ZelClipboardWriter {
+export interface ClipboardWriter {
   writeText(text: string): Promise<void>;
 }
 
 export interface ShareAppPorts {
   /** Absent where the platform has no share sheet (desktop Linux browsers, for one). */
   readonly share?: ZelTextSharePort | undefined;
-  readonly clipboard: ZelClipboardWriter;
+  readonly clipboard: ClipboardWriter;
   /** The kit's info toast. */
   notify(message: string): void;
   /** Crash reporting, for a failure the user could not get around. */

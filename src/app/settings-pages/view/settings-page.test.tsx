@@ -9,7 +9,7 @@ import { MemoryUrlLauncher } from '../../../platform/memory/memory-url-launcher'
 import { BrowserTextShare } from '../../../platform/web/browser-text-share';
 import { testRegistries } from '../../../registry/testing/test-registries';
 import { testLocalization } from '../../../ui/view/testing/kit-fixture';
-import { renderSettings } from '../../settings-pages/view/testing/settings-fixture';
+import { renderSettings } from './testing/settings-fixture';
 
 const registryOn = testRegistries();
 const localization = await testLocalization();

@@ -1,12 +1,12 @@
-import { useZelLocalization } from '../../../ui/view/localization-context';
-import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../../calculator/calculator-bloc-event';
+import { useZelLocalization } from '../../../app/i18n/view/localization-context';
+import { ZelCalculatorBlocEventType as E, calculatorEvent } from '../calculator-bloc-event';
 import type { ZelCalculatorButtonRule } from '../page/calculator-buttons';
 import type { AnyCalculatorState } from '../page/state-changes';
 import { ZelCalculatorRuleButton } from './calculator-rule-button';
-import type { ZelCalculatorViewBloc } from './calculator-view-bloc';
+import type { CalculatorViewBloc } from './calculator-view-bloc';
 
 export interface ZelCalculatorExportButtonProps<S extends AnyCalculatorState> {
-  readonly bloc: ZelCalculatorViewBloc<S>;
+  readonly bloc: CalculatorViewBloc<S>;
   readonly rule: ZelCalculatorButtonRule<S>;
   /** What the bloc hands its export launcher: the page's view context. */
   readonly context: object;
