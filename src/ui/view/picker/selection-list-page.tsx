@@ -7,6 +7,7 @@ import { useZelNavigator } from '../navigator/navigator-context';
 import { ZelModalLeadingButton } from '../page/modal-leading-button';
 import type { ZelPadding } from '../page/page-padding';
 import { ZelSearchableList } from '../search/searchable-list';
+import '../page/modal-page.css';
 import './picker.css';
 
 /**
@@ -61,8 +62,8 @@ export function ZelSelectionListPage<V>({
   const isSearching = search.query !== undefined;
 
   return (
-    <div className="zel-selection-page">
-      <header className="zel-selection-header">
+    <div className="zel-modal-page">
+      <header className="zel-modal-header">
         <div className="zel-selection-top">
           <ZelModalLeadingButton result={() => ({ item: selected }) satisfies ZelSelectionResult<V>} />
         </div>
