@@ -1,32 +1,9 @@
-import type { ZelUncaughtErrorPort, ZelUncaughtErrorSource } from '../../app/loader/uncaught-error-port';
-
-type Guard = (error: unknown, source: ZelUncaughtErrorSource) => boolean;
+import { ZelUncaughtErrorHub } from '../../app/loader/uncaught-error-hub';
+import type { ZelUncaughtErrorSource } from '../../app/loader/uncaught-error-port';
 
 /** Uncaught errors that tests raise by hand, from the app's code unless told otherwise. */
-export class MemoryUncaughtErrors implements ZelUncaughtErrorPort {
-  private readonly listeners = new Set<(error: unknown) => void>();
-  private readonly guards = new Set<Guard>();
-
-  /** Listeners and guarded scopes together. */
-  get listenerCount(): number {
-    return this.listeners.size + this.guards.size;
-  }
-
-  listen(onError: (error: unknown) => void): () => void {
-    // A wrapper per call, so the same function listening twice is two listeners.
-    const listener = (error: unknown) => onError(error);
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  guard(onError: Guard): () => void {
-    const guard: Guard = (error, source) => onError(error, source);
-    this.guards.add(guard);
-    return () => this.guards.delete(guard);
-  }
-
+export class MemoryUncaughtErrors extends ZelUncaughtErrorHub {
   raise(error: unknown, source: ZelUncaughtErrorSource = 'app'): void {
-    for (const guard of [...this.guards].reverse()) if (guard(error, source)) return;
-    for (const listener of [...this.listeners]) listener(error);
+    this.dispatch(error, source);
   }
 }

@@ -1,7 +1,5 @@
-import type { ZelUncaughtErrorPort, ZelUncaughtErrorSource } from '../../app/loader/uncaught-error-port';
+import { ZelUncaughtErrorHub } from '../../app/loader/uncaught-error-hub';
 import { uncaughtErrorSource } from './uncaught-error-source';
-
-type Guard = (error: unknown, source: ZelUncaughtErrorSource) => boolean;
 
 export interface WindowUncaughtErrorsOptions {
   readonly target?: Window;
@@ -13,35 +11,19 @@ export interface WindowUncaughtErrorsOptions {
  * The window's `error` and `unhandledrejection` events, handed to the guarded scopes first (the
  * latest first) and then, unless one took it, to every listener.
  */
-export class WindowUncaughtErrors implements ZelUncaughtErrorPort {
-  private readonly listeners = new Set<(error: unknown) => void>();
-  private readonly guards = new Set<Guard>();
+export class WindowUncaughtErrors extends ZelUncaughtErrorHub {
   private readonly sdkScripts: RegExp | undefined;
 
   constructor({ target = window, sdkScripts }: WindowUncaughtErrorsOptions = {}) {
+    super();
     this.sdkScripts = sdkScripts;
     // A script error carries its Error (or only a message, for a cross-origin script).
-    target.addEventListener('error', (event: ErrorEvent) => this.dispatch(event.error ?? event.message));
-    target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
-      this.dispatch(event.reason),
-    );
+    target.addEventListener('error', (event: ErrorEvent) => this.raise(event.error ?? event.message));
+    target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => this.raise(event.reason));
   }
 
-  listen(onError: (error: unknown) => void): () => void {
-    const listener = (error: unknown) => onError(error);
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  guard(onError: Guard): () => void {
-    const guard: Guard = (error, source) => onError(error, source);
-    this.guards.add(guard);
-    return () => this.guards.delete(guard);
-  }
-
-  private dispatch(error: unknown): void {
+  private raise(error: unknown): void {
     const source = this.sdkScripts === undefined ? 'app' : uncaughtErrorSource(error, this.sdkScripts);
-    for (const guard of [...this.guards].reverse()) if (guard(error, source)) return;
-    for (const listener of [...this.listeners]) listener(error);
+    this.dispatch(error, source);
   }
 }
