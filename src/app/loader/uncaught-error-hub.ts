@@ -6,7 +6,7 @@ type Guard = (error: unknown, source: ZelUncaughtErrorSource) => boolean;
  * The dispatch every uncaught-error port shares: the guarded scopes first, the latest first, and
  * only when none took the error, every listener.
  */
-export class ZelUncaughtErrorHub implements ZelUncaughtErrorPort {
+export class UncaughtErrorHub implements ZelUncaughtErrorPort {
   private readonly listeners = new Set<(error: unknown) => void>();
   private readonly guards = new Set<Guard>();
 

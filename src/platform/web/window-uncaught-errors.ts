@@ -1,4 +1,4 @@
-import { ZelUncaughtErrorHub } from '../../app/loader/uncaught-error-hub';
+import { UncaughtErrorHub } from '../../app/loader/uncaught-error-hub';
 import { uncaughtErrorSource } from './uncaught-error-source';
 
 export interface WindowUncaughtErrorsOptions {
@@ -11,7 +11,7 @@ export interface WindowUncaughtErrorsOptions {
  * The window's `error` and `unhandledrejection` events, handed to the guarded scopes first (the
  * latest first) and then, unless one took it, to every listener.
  */
-export class WindowUncaughtErrors extends ZelUncaughtErrorHub {
+export class WindowUncaughtErrors extends UncaughtErrorHub {
   private readonly sdkScripts: RegExp | undefined;
 
   constructor({ target = window, sdkScripts }: WindowUncaughtErrorsOptions = {}) {
