@@ -3,7 +3,7 @@ import { Decimal } from '../../format/decimal';
 import {
   defaultMaxDigits,
   defaultMaxValue,
-  formatDecimalInput,
+  decimalInputAsTyped,
 } from '../../ui/number-field/decimal-input-formatter';
 
 /** What a positive keypad value becomes in a number field. */
@@ -12,8 +12,6 @@ export type KeypadFieldText =
   | { readonly fits: true; readonly text: string }
   /** The whole part alone is past the field's digits or its maximum. */
   | { readonly fits: false };
-
-const emptyEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };
 
 /**
  * A positive value as the text a number field would take if it were typed: plain digits, at most
@@ -31,11 +29,5 @@ export function keypadFieldText(
   if (rounded.gt(new Decimal(maxValue))) return { fits: false };
   const text = rounded.toFixed();
   // The field's own filter has the last word, so what is handed back is what typing would give.
-  const accepted = formatDecimalInput(
-    emptyEditingValue,
-    { text, selectionStart: text.length, selectionEnd: text.length },
-    maxDigits,
-    maxValue,
-  );
-  return accepted.text === text ? { fits: true, text } : { fits: false };
+  return decimalInputAsTyped(text, maxDigits, maxValue) === text ? { fits: true, text } : { fits: false };
 }

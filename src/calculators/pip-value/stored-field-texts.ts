@@ -1,4 +1,4 @@
-import { formatDecimalInput } from '../../ui/number-field/decimal-input-formatter';
+import { decimalInputAsTyped } from '../../ui/number-field/decimal-input-formatter';
 import type { PipValueDocumentValues } from './forex-pip-value-calculator-document';
 import { positionSizeTypeFromText } from './position-size-type';
 
@@ -16,7 +16,6 @@ export interface StoredTextChecks {
 
 // The decimals picker offers 0 to 10.
 const maxPipDecimalPlaces = 10;
-const emptyEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };
 
 /**
  * A number field's stored text as the field itself would take it when typed, or undefined: the
@@ -24,12 +23,7 @@ const emptyEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };
  * 32-digit number read as nothing.
  */
 export function storedNumberFieldText(text: string): string | undefined {
-  const trimmed = text.trim();
-  const accepted = formatDecimalInput(emptyEditingValue, {
-    text: trimmed,
-    selectionStart: trimmed.length,
-    selectionEnd: trimmed.length,
-  }).text;
+  const accepted = decimalInputAsTyped(text.trim());
   return accepted === '' ? undefined : accepted;
 }
 

@@ -77,3 +77,19 @@ export function formatDecimalInput(
   const rebuilt = pointIndex < 0 ? whole : `${whole}.${fraction}`;
   return { text: rebuilt, selectionStart: rebuilt.length, selectionEnd: rebuilt.length };
 }
+
+const emptyEditingValue: ZelTextEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };
+
+/**
+ * What an empty field would hold after `text` were typed or pasted into it: the filter's rebuilt
+ * text, or '' where the filter refuses it. Texts that reach a field from elsewhere (a stored
+ * document, the keypad) pass through this, so they keep the limits that typing has.
+ */
+export function decimalInputAsTyped(
+  text: string,
+  maxDigits = defaultMaxDigits,
+  maxValue = defaultMaxValue,
+): string {
+  const proposed = { text, selectionStart: text.length, selectionEnd: text.length };
+  return formatDecimalInput(emptyEditingValue, proposed, maxDigits, maxValue).text;
+}
